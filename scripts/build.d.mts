@@ -1,0 +1,1 @@
+export function buildAll(options?: { quiet?: boolean }): Promise<{ entry: string; target: string; bytes: number }[]>;

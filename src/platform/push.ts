@@ -1,0 +1,47 @@
+import { plugin, whenReady } from './shell';
+
+/** The opened-notification shape the pages read. */
+export interface OpenedNotification {
+  notification: {
+    payload: {
+      body: string;
+      title: string;
+      additionalData: Record<string, unknown>;
+      rawPayload: { aps: { alert: { title: string; body: string } } };
+    };
+  };
+}
+
+interface ClickEvent {
+  notification?: { body?: string; title?: string; additionalData?: Record<string, unknown> };
+}
+interface PushPlugin {
+  initialize(appId: string): void;
+  Notifications?: { addEventListener(name: 'click', fn: (e: ClickEvent) => void): void };
+  User?: { addTags(tags: Record<string, string>): void };
+}
+
+export function adaptClick(event: ClickEvent): OpenedNotification {
+  const n = event.notification ?? {};
+  const body = n.body ?? '';
+  const title = n.title ?? '';
+  return {
+    notification: {
+      payload: { body, title, additionalData: n.additionalData ?? {}, rawPayload: { aps: { alert: { title, body } } } },
+    },
+  };
+}
+
+/** Starts the push client and hands opened notifications to `onOpened`; nothing happens without the shell. */
+export function startPush(appId: string, onOpened: (n: OpenedNotification) => void): void {
+  void whenReady().then(() => {
+    const push = plugin<PushPlugin>('plugins.OneSignal');
+    if (!push) return;
+    push.initialize(appId);
+    push.Notifications?.addEventListener('click', (e) => onOpened(adaptClick(e)));
+  });
+}
+
+export function addPushTags(tags: Record<string, string>): void {
+  void whenReady().then(() => plugin<PushPlugin>('plugins.OneSignal')?.User?.addTags(tags));
+}

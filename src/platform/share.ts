@@ -1,0 +1,35 @@
+import { plugin, whenReady } from './shell';
+
+export interface ShareOptions {
+  message?: string;
+  subject?: string;
+  files?: string[];
+  url?: string;
+}
+interface SharePlugin {
+  shareWithOptions(o: ShareOptions, ok?: (r: unknown) => void, err?: (e: unknown) => void): void;
+}
+
+/** Shares through the phone's share sheet; the Web Share API or a download stands in elsewhere. */
+export function share(options: ShareOptions, ok: (r: unknown) => void = () => {}, err: (e: unknown) => void = () => {}): void {
+  void whenReady().then(async () => {
+    const native = plugin<SharePlugin>('plugins.socialsharing');
+    if (native) {
+      native.shareWithOptions(options, ok, err);
+      return;
+    }
+    try {
+      if (typeof navigator.share === 'function') {
+        await navigator.share({ text: options.message, title: options.subject, url: options.url });
+      } else if (options.files?.[0]) {
+        const a = document.createElement('a');
+        a.href = options.files[0];
+        a.download = 'paylas';
+        a.click();
+      }
+      ok(true);
+    } catch (e) {
+      err(e);
+    }
+  });
+}

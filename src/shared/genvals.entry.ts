@@ -1,0 +1,5 @@
+// @out js/genvals.js
+import { expose } from '../toolkit/expose';
+import { genvals } from './genvals';
+
+expose(genvals());

@@ -1,0 +1,42 @@
+// The stored notification list (`notifs`): a JSON array of entries, oldest first.
+import { store } from '../toolkit/store';
+import { parseJson } from '../toolkit/parse';
+import type { OpenedNotification } from '../platform/push';
+
+export interface NotificationEntry {
+  date: string;
+  time: string;
+  content: string;
+  title?: string;
+}
+
+/** "5.3.2021" and "9:05": month from 1, minutes with two digits; day and hour unpadded. */
+export function entryStamp(now: Date): { date: string; time: string } {
+  return {
+    date: `${now.getDate()}.${now.getMonth() + 1}.${now.getFullYear()}`,
+    time: `${now.getHours()}:${String(now.getMinutes()).padStart(2, '0')}`,
+  };
+}
+
+/** The stored list; nothing stored is null, a text that is not a JSON array is an empty list. */
+export function readNotifications(): NotificationEntry[] | null {
+  const text = store.get('notifs');
+  if (text === null) return null;
+  const list = parseJson<unknown>(text);
+  return Array.isArray(list) ? (list as NotificationEntry[]) : [];
+}
+
+export function appendNotification(entry: NotificationEntry): void {
+  const list = readNotifications() ?? [];
+  list.push(entry);
+  store.set('notifs', JSON.stringify(list));
+}
+
+/** Builds the entry of an opened push notification (fields in the stored order). */
+export function entryFromOpened(data: OpenedNotification | undefined, now = new Date()): NotificationEntry {
+  const payload = data?.notification?.payload;
+  const entry: NotificationEntry = { ...entryStamp(now), content: payload?.body ?? '' };
+  const title = payload?.rawPayload?.aps?.alert?.title;
+  if (title !== undefined && title !== null) entry.title = title;
+  return entry;
+}
