@@ -1,0 +1,12 @@
+import { test, expect, installShell } from './fixtures';
+
+test('the demo server serves the built pages', async ({ page }) => {
+  await page.goto('/login.html');
+  await expect(page).toHaveTitle('Tarsilo Book');
+});
+
+test('the fake shell installs its plugins before page scripts run', async ({ page }) => {
+  await installShell(page, { platform: 'iOS' });
+  await page.goto('/login.html');
+  expect(await page.evaluate(() => (window as unknown as { device: { platform: string } }).device.platform)).toBe('iOS');
+});
