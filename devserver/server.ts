@@ -218,7 +218,9 @@ export async function createServer(options: ServerOptions) {
 
     let handler = exact.get(url.pathname);
     if (!handler) handler = prefixes.find(([p]) => url.pathname.startsWith(p))?.[1];
-    if (!handler) {
+    // Any path can be scripted, static files included.
+    const script = scripted.get(url.pathname)?.shift();
+    if (!handler && !script) {
       if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic(req, res, url)) return;
       res.writeHead(404, { 'Content-Type': 'text/plain' });
       return void res.end('not found');
@@ -229,8 +231,6 @@ export async function createServer(options: ServerOptions) {
       req.method === 'POST' && !type.startsWith('multipart/') ? formFields(body.toString('utf8')) : Array.from(url.searchParams.entries());
     log.push({ method: req.method ?? 'GET', path: url.pathname, query: url.search, fields, time: Date.now() });
 
-    const queue = scripted.get(url.pathname);
-    const script = queue?.shift();
     if (script) {
       if (script.delay) await sleep(script.delay);
       if (script.drop) {
@@ -257,7 +257,7 @@ export async function createServer(options: ServerOptions) {
       app,
       origin: `http://${host}`,
     };
-    const answer: Answer | Reply = await handler(ctx);
+    const answer: Answer | Reply = await handler!(ctx);
     if (res.headersSent || res.writableEnded) return;
     if (isReply(answer)) {
       res.writeHead(answer.status ?? 200, { 'Content-Type': answer.type ?? 'text/html; charset=utf-8', ...answer.headers });
