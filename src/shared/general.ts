@@ -3,12 +3,18 @@ import { fadeIn, fadeOut } from '../toolkit/dom';
 import { bindTap } from '../toolkit/taps';
 import { sanitize } from '../toolkit/markup';
 import { openWindow } from '../platform/browser';
+import { late } from '../toolkit/expose';
 import { readNotifications } from './notifications';
 
 export type AlertOperation = ((event?: Event) => unknown) | string | null | undefined;
 
 function alertBox(): HTMLElement | null {
   return document.querySelector('.genalert');
+}
+
+// Overlay taps and timers call the page's current genAlert/genAlertOff, which a page may have replaced.
+function closeAlert(): void {
+  (late<() => void>('genAlertOff') ?? genAlertOff)();
 }
 
 function runOperation(op: AlertOperation, event: Event): void {
@@ -44,7 +50,7 @@ export function genAlert(text: unknown, buttontext?: unknown, buttonfunc?: Alert
     }
   }
   if (time !== undefined && time !== null && Number.isFinite(Number(time))) {
-    setTimeout(() => genAlertOff(), Number(time));
+    setTimeout(closeAlert, Number(time));
   }
 }
 
@@ -85,7 +91,7 @@ export function goNotifs(): void {
         title.innerHTML = sanitize(entry?.title ?? '');
         row.append(stamp, title);
         const content = entry?.content ?? '';
-        bindTap(row, () => genAlert(content));
+        bindTap(row, () => (late<typeof genAlert>('genAlert') ?? genAlert)(content));
         lister.appendChild(row);
       }
     }
@@ -97,7 +103,7 @@ export function goNotifs(): void {
 export function bindCloseHandlers(): void {
   const alert = alertBox();
   // Bubbling: a button's or link's own action runs first, then the overlay closes.
-  alert?.addEventListener('click', () => genAlertOff());
+  alert?.addEventListener('click', closeAlert);
   const popClose = document.querySelector('.gapop .closer, .gapop .gapopclose');
   popClose?.addEventListener('click', () => {
     fadeOut('.gapop');

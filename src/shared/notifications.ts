@@ -40,3 +40,19 @@ export function entryFromOpened(data: OpenedNotification | undefined, now = new 
   if (title !== undefined && title !== null) entry.title = title;
   return entry;
 }
+
+/**
+ * What an opened notification leaves behind: the entry appended to the stored list, built from a copy of
+ * the push data (the client may keep mutating its own object). The caller shows `content`.
+ */
+export function recordOpened(data: unknown, now = new Date()): NotificationEntry {
+  let copy: OpenedNotification | undefined;
+  try {
+    copy = JSON.parse(JSON.stringify(data ?? null)) as OpenedNotification | undefined;
+  } catch {
+    copy = undefined;
+  }
+  const entry = entryFromOpened(copy ?? undefined, now);
+  appendNotification(entry);
+  return entry;
+}
