@@ -37,7 +37,8 @@ export function entryFromOpened(data: OpenedNotification | undefined, now = new 
   const payload = data?.notification?.payload;
   const entry: NotificationEntry = { ...entryStamp(now), content: payload?.body ?? '' };
   const title = payload?.rawPayload?.aps?.alert?.title;
-  if (title !== undefined && title !== null) entry.title = title;
+  // The push adapter fills an absent title with ""; either way the entry carries none.
+  if (title !== undefined && title !== null && title !== '') entry.title = title;
   return entry;
 }
 
