@@ -17,6 +17,12 @@ function closeAlert(): void {
   (late<() => void>('genAlertOff') ?? genAlertOff)();
 }
 
+/** A close time is given as a number or a numeric text; an empty text or null means none. */
+function closeTime(time: unknown): number | undefined {
+  const ms = typeof time === 'number' ? time : typeof time === 'string' && time.trim() !== '' ? Number(time) : NaN;
+  return Number.isFinite(ms) ? ms : undefined;
+}
+
 function runOperation(op: AlertOperation, event: Event): void {
   if (typeof op === 'function') op(event);
   else if (typeof op === 'string' && op) {
@@ -49,9 +55,8 @@ export function genAlert(text: unknown, buttontext?: unknown, buttonfunc?: Alert
       for (const b of Array.from(content.querySelectorAll('.mrbutton'))) b.remove();
     }
   }
-  if (time !== undefined && time !== null && Number.isFinite(Number(time))) {
-    setTimeout(closeAlert, Number(time));
-  }
+  const ms = closeTime(time);
+  if (ms !== undefined) setTimeout(closeAlert, ms);
 }
 
 export function genAlertOff(): void {
@@ -60,7 +65,8 @@ export function genAlertOff(): void {
 
 export function genLoader(time?: number): void {
   fadeIn('.gl');
-  if (time !== undefined && time !== null && Number.isFinite(Number(time))) setTimeout(genLoaderOff, Number(time));
+  const ms = closeTime(time);
+  if (ms !== undefined) setTimeout(genLoaderOff, ms);
 }
 
 export function genLoaderOff(): void {

@@ -38,6 +38,10 @@ test.describe('genAlert', () => {
     await expect(alert(page).locator('p')).toHaveText('İkinci');
     await page.clock.runFor(1 + 200);
     await expect(alert(page)).toBeHidden();
+    // An empty close time is no close time.
+    await page.evaluate(() => (window as unknown as Shared).genAlert('Üçüncü', '', '', '' as unknown as number));
+    await page.clock.runFor(5000);
+    await expect(alert(page)).toBeVisible();
   });
 
   test('buttons add up; an alert without a button text removes only the buttons', async ({ page }) => {

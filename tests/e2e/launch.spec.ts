@@ -143,7 +143,7 @@ test.describe('routing with a stored session', () => {
 
   test('login "no" removes the session record only and opens sign-in at once with the deep link', async ({ page, demo }) => {
     await demo.setSwitch('policyLogin', 'no');
-    await demo.script(ROUTER, { json: { status: 'ok' }, delay: 300 });
+    await demo.script(ROUTER, { json: { status: 'ok' }, delay: 800 });
     await seedStore(page, { ...SESSION, vidtok: 'https://video.example/sso/x', isvid: '1' });
     await open(page);
     await page.evaluate(() => (window as unknown as { handleOpenURL(u: string): void }).handleOpenURL('tarsilo://ac?v=REF77'));
@@ -249,7 +249,10 @@ test.describe('offline', () => {
 
 test.describe('push', () => {
   for (const readyAfter of [0, 3000]) {
-    test(`the client starts ${Math.max(200, readyAfter)} ms after load when the shell is ready after ${readyAfter} ms`, async ({ page }) => {
+    test(`the client starts ${Math.max(200, readyAfter)} ms after load when the shell is ready after ${readyAfter} ms`, async ({ page, demo }) => {
+      // Keep the page on the logo whatever the clock does.
+      await demo.setSwitch('policyLogin', 'belki');
+      await seedStore(page, SESSION);
       await open(page, { shell: { readyAfter } });
       const calls = () => page.evaluate(() => (window as unknown as { __calls: Array<[string, unknown[]]> }).__calls);
       await page.clock.runFor(Math.max(200, readyAfter) - 1);
