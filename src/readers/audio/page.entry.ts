@@ -142,6 +142,7 @@ expose({ onLoad, hesap, goBack, goList, getUrlVars });
 if (!token) {
   goBack();
 } else {
+  window.gen_genjwot = token;
   bindTap(document.querySelector('.gmbdrop'), closeList);
   bindTap(document.querySelector('.bdback'), () => window.hesap(1));
   window.addEventListener('load', () => window.onLoad());
