@@ -1,6 +1,7 @@
 // The audio player engine: one player with its track list in one container, playing through one audio element.
-import { iconFor, ICONS, isHiddenEntry, pauseIcon, playIcon, playIconFixed, showsThemeControl, themeIcon } from './buttons';
-import { chooseLayout, FULL_PHONE_CLASS, hidesCover, isSingleTrack, LAYOUT_CLASS, U500H_CLASSES } from './layouts';
+import { arrangeNonPhone, arrangeSingleTrack, applyButtons } from './arrangement';
+import { ICONS, pauseIcon, playIcon, playIconFixed, themeIcon } from './buttons';
+import { chooseLayout, FULL_PHONE_CLASS, isSingleTrack, LAYOUT_CLASS } from './layouts';
 import { TrackRows } from './rows';
 import { applyLightVariables, applyThemeVariables, DEFAULT_MAIN_COLOR, needsFixedColours, themeColours, themeName, type ColourOptions } from './themes';
 import { durationText, getTimeFormat, positionMs, progressWidth, wholeSeconds } from './time';
@@ -121,9 +122,10 @@ export class AudioPlayer {
     this.media.addEventListener('timeupdate', () => this.onTimeUpdate());
 
     // 6, 7. Arrangement and controls.
-    if (isSingleTrack(this.playlist.length)) this.arrangeSingleTrack();
+    if (isSingleTrack(this.playlist.length)) arrangeSingleTrack(this.tree, layout);
+    applyButtons(this.tree, this.buttons, layout);
     this.setUpControls();
-    if (layout !== 'phone') this.arrangeNonPhone();
+    if (layout !== 'phone') arrangeNonPhone(this.tree, layout, container);
 
     // 8. Readiness, the first track, volume.
     this.media.addEventListener('waiting', () => this.tree.spinner.classList.add('melodo_loading-show'));
@@ -442,41 +444,8 @@ export class AudioPlayer {
     }
   }
 
-  private arrangeSingleTrack(): void {
-    const t = this.tree;
-    for (const el of [t.playlistBlock, t.chevron, t.playlistButton]) el.classList.add(HIDE);
-    for (const el of [t.previous, t.next, t.shuffle]) {
-      el.disabled = true;
-      el.classList.add('melodo_btn-disabled');
-    }
-    t.theme.classList.add('melodo_theme-button-nopl');
-    if (this.layout === 'phone') t.main.appendChild(t.theme);
-  }
-
   private setUpControls(): void {
     const t = this.tree;
-    const b = this.buttons;
-    const hideIf = (el: Element, entry: unknown) => {
-      if (isHiddenEntry(entry)) el.classList.add(HIDE);
-    };
-    hideIf(t.play, b.play);
-    setIcon(t.play, playIcon(b, this.layout));
-    for (const [el, entry, icon] of [
-      [t.previous, b.previous, ICONS.previous],
-      [t.next, b.next, ICONS.next],
-      [t.shuffle, b.shuffle, ICONS.shuffle],
-      [t.repeat, b.repeat, ICONS.repeat],
-      [t.download, b.download, ICONS.download],
-      [t.like, b.like, ICONS.like],
-    ] as const) {
-      hideIf(el, entry);
-      setIcon(el, iconFor(entry, icon));
-    }
-    hideIf(t.playlistButton, b.playlist);
-    setIcon(t.playlistButton, iconFor(b.playlist, ICONS.playlist));
-    setIcon(t.chevron, iconFor(b.playlist, ICONS.chevron));
-    if (!showsThemeControl(b.theme, this.layout)) t.theme.classList.add(HIDE);
-
     t.play.addEventListener('click', () => this.onPlayControl());
     t.next.addEventListener('click', () => this.step(1));
     t.previous.addEventListener('click', () => this.step(-1));
@@ -497,35 +466,6 @@ export class AudioPlayer {
     this.rows.rows.forEach((row, i) => row.addEventListener('click', () => this.updateCurrentAudio(i, true)));
     // After the row's own handling: rows that lost the animation show their play icon again.
     t.list.addEventListener('click', () => this.resetStatus());
-  }
-
-  private arrangeNonPhone(): void {
-    const t = this.tree;
-    if (t.imageSection && hidesCover(this.container.offsetHeight, this.container.offsetWidth)) t.imageSection.style.display = 'none';
-    t.options.append(t.theme, t.playlistButton);
-    const u = U500H_CLASSES;
-    t.player.classList.add(u.player);
-    t.info.classList.add(u.info);
-    t.playlistBlock.classList.add(u.playlist);
-    t.controlSection.classList.add(u.control);
-    t.imageSection?.classList.add(u.image);
-    t.details.classList.add(u.details);
-    t.bar.classList.add(u.progress);
-    t.options.classList.add(u.options);
-    t.mainControls.classList.add(u.mainControl);
-    t.like.classList.add(u.like);
-    t.volumebarBlock.classList.add(u.volumebar);
-    t.theme.classList.add(u.theme);
-    t.theme.classList.remove('melodo_theme-button', 'melodo_theme-button-nopl');
-    t.details.appendChild(t.like);
-    if (this.layout === 'mini') {
-      t.titleLine.append(t.artist, t.like);
-    } else if (this.layout === 'footer') {
-      t.playRow.append(t.repeat, t.previous, t.play, t.next, t.shuffle);
-      t.mainControls.append(t.progressBlock, t.playRow);
-      t.main.appendChild(t.mainControls);
-      t.titleLine.append(t.artist, t.like);
-    }
   }
 
   private toggleList(): void {
