@@ -16,4 +16,7 @@ export const VENDOR_COPIES = [
   font('open-sans', 'open-sans-latin-400-normal.woff2', 'vendor/fonts'),
   font('open-sans', 'open-sans-latin-ext-400-normal.woff2', 'vendor/fonts'),
   font('roboto-mono', 'roboto-mono-latin-400-normal.woff2', 'vendor/fonts'),
+  ['@fontsource/roboto/LICENSE', 'audor/dist/fonts/LICENSE-roboto.txt'],
+  ['@fontsource/open-sans/LICENSE', 'vendor/fonts/LICENSE-open-sans.txt'],
+  ['@fontsource/roboto-mono/LICENSE', 'vendor/fonts/LICENSE-roboto-mono.txt'],
 ];
