@@ -1,5 +1,8 @@
 // Every feature of the home logic. The packaged logic installs them only while the `gen` slot is
 // missing or empty; the generic slot text installs them unguarded. Keep one line per feature.
+import { bookDetailFeature } from '../bookdetail/feature';
+import { libraryFeature } from '../library/feature';
+
 export interface HomeFeature {
   /** Short name, for diagnostics. */
   name: string;
@@ -7,4 +10,7 @@ export interface HomeFeature {
   install(): void;
 }
 
-export const FEATURES: HomeFeature[] = [];
+export const FEATURES: HomeFeature[] = [
+  bookDetailFeature,
+  libraryFeature,
+];
