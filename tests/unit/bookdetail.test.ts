@@ -86,7 +86,7 @@ beforeEach(() => {
   w.genAlert = (text: unknown, ...rest: unknown[]) => calls.push(['genAlert', [text, ...rest]]);
   w.genLoader = () => calls.push(['genLoader', []]);
   w.genLoaderOff = () => calls.push(['genLoaderOff', []]);
-  for (const name of ['goPage', 'goBack', 'sharer', 'categoryBooks', 'tagBooks', 'okumayaGit', 'okumayaGitEpub', 'okumayaGitAudio', 'continueFill']) {
+  for (const name of ['goPage', 'categoryBooks', 'tagBooks', 'okumayaGit', 'okumayaGitEpub', 'okumayaGitAudio', 'continueFill']) {
     w[name] = (...args: unknown[]) => calls.push([name, args]);
   }
   bookDetailFeature.install();
@@ -207,13 +207,5 @@ describe('library add and remove', () => {
     await libAdd(99);
     expect(q('.bd-addlib').textContent).toBe('KİTAPLIĞINA EKLE');
     expect(called('continueFill')).toHaveLength(1);
-  });
-});
-
-describe('panel controls', () => {
-  it('back arrow and share icon call their operations by name', () => {
-    tap('.bdback');
-    tap('.bdshare');
-    expect(calls.map(([n]) => n)).toEqual(['goBack', 'sharer']);
   });
 });

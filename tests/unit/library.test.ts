@@ -5,7 +5,7 @@ import { libraryRow } from '../../src/home/library/rows';
 const PAGE = `
 <div class="genalert"><div class="genalertcontent"><p></p></div></div><div class="gl"></div>
 <div id="kutuphane"><div class="section themer themeone popbooks"></div></div>
-<div id="kitapligim"><div class="cntpager"></div></div>
+<div id="kitapligim"><div class="cntpager"><div class="list"></div></div></div>
 <div class="footer fourchild"><div id="footar" style="display:none"><img src="img/bg01.jpg"></div></div>`;
 
 type Answer = { body: string } | { fail: true };
@@ -46,6 +46,7 @@ beforeEach(() => {
   w.genLoaderOff = () => calls.push(['genLoaderOff', []]);
   w.resizeFix = () => calls.push(['resizeFix', []]);
   w.bookDetail = (...args: unknown[]) => calls.push(['bookDetail', args]);
+  Object.assign(w, { libraryTrigger: true, libraryFirstClick: true, libraryContinueTrigger: true, continue_infinite: 0, continue_think: true });
   libraryFeature.install();
 });
 

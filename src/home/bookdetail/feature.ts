@@ -2,11 +2,10 @@
 import { post, TransportError } from '../../toolkit/http';
 import { asRecord, parseJson } from '../../toolkit/parse';
 import { callLate, expose } from '../../toolkit/expose';
-import { bindTap } from '../../toolkit/taps';
 import { apiBase, settings } from '../../shared/settings';
 import type { HomeFeature } from '../features';
 import { fillPanel } from './panel';
-import { inPanel, panelShowsBook, setLibraryButton } from './buttons';
+import { panelShowsBook, setLibraryButton } from './buttons';
 import { detailView } from './view';
 
 export const NOT_FOUND = 'Kitap bulunamadı.';
@@ -87,9 +86,7 @@ export function libDel(bookId: unknown): Promise<void> {
 export const bookDetailFeature: HomeFeature = {
   name: 'bookDetail',
   install() {
+    // The back arrow and the share icon carry their taps in the page's markup.
     expose({ bookDetail, libAdd, libDel });
-    // Share has no packaged definition; a server script may supply `sharer`.
-    bindTap(inPanel('.bdback'), () => callLate('goBack'));
-    bindTap(inPanel('.bdshare'), () => callLate('sharer'));
   },
 };

@@ -22,7 +22,7 @@ function alert(text: string): void {
 
 export function libraryList(): HTMLElement | null {
   const panel = document.getElementById('kitapligim');
-  return panel?.querySelector<HTMLElement>('.lbrlist') ?? panel?.querySelector<HTMLElement>('.cntpager') ?? panel ?? null;
+  return panel?.querySelector<HTMLElement>('.list') ?? panel ?? null;
 }
 
 function feedPanel(): HTMLElement | null {
@@ -135,14 +135,7 @@ export async function continueFiller(): Promise<void> {
 export const libraryFeature: HomeFeature = {
   name: 'library',
   install() {
-    expose({
-      libraryTrigger: true,
-      libraryFirstClick: true,
-      libraryContinueTrigger: true,
-      continue_infinite: 0,
-      continue_think: true,
-      continueFill,
-      continueFiller,
-    });
+    // Its flags and offset belong to the shared home state, created before the features.
+    expose({ continueFill, continueFiller });
   },
 };

@@ -73,12 +73,15 @@ export function libraryRow(item: Item): HTMLElement {
   return row;
 }
 
+/** A tile like the feed's book tiles: picture (with the volume badge) over the caption. */
 export function continueTile(item: Item): HTMLElement {
   const tile = document.createElement('div');
   tile.className = 'sct-book';
-  if (isAudio(item)) tile.appendChild(volumeIcon('sct-aud'));
-  tile.appendChild(cover(item));
-  tile.appendChild(div('sct-caption', item.kitapadi));
+  const frame = document.createElement('div');
+  frame.className = 'sct-pic';
+  frame.appendChild(cover(item));
+  if (isAudio(item)) frame.appendChild(volumeIcon('sct-audio'));
+  tile.append(frame, div('sct-caption', item.kitapadi));
   opensDetail(tile, item);
   return tile;
 }
