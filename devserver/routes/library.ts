@@ -2,6 +2,7 @@
 import type { App, Ctx } from '../app';
 import { html } from '../app';
 import { CATEGORIES, findBook, type SeedBook } from '../seed/books';
+import { sessionAccount } from '../seed/accounts';
 import { addToLibrary, removeFromLibrary, resetLibraries, shelfOf, shelvedBook } from '../seed/library';
 import type { BookDetailAnswer, BookDetailRecord, LibraryAddEditAnswer } from '../../src/home/bookdetail/record';
 import type { LibraryAnswer, LibraryItem } from '../../src/home/library/items';
@@ -33,10 +34,12 @@ export function detailRecord(book: SeedBook, page: number, lastRead: string): Bo
   };
 }
 
-/** The member's session token; the demo keeps one library per token. */
+/** Whose library: the signed-in account, or for a token the demo did not issue, the token itself. */
 function member(ctx: Ctx): string | undefined {
   const token = ctx.field('jwot');
-  return token ? token : undefined;
+  if (!token) return undefined;
+  const account = sessionAccount(token);
+  return account ? `account:${account.userid}` : `token:${token}`;
 }
 
 function escape(text: string): string {

@@ -1,4 +1,4 @@
-// Each member's library in the demo: in memory, keyed by the session token, newest first. Route files
+// Each member's library in the demo: in memory, keyed by member (see routes/library.ts), newest first. Route files
 // that learn of reading (reading-time reports, the readers' library add) change it through these calls.
 import { BOOKS, findBook, type SeedBook } from './books';
 
@@ -40,37 +40,37 @@ export function resetLibraries(empty = false): void {
   startEmpty = empty;
 }
 
-export function shelfOf(token: string): Shelved[] {
-  let shelf = libraries.get(token);
+export function shelfOf(member: string): Shelved[] {
+  let shelf = libraries.get(member);
   if (!shelf) {
     shelf = startEmpty ? [] : seedShelf();
-    libraries.set(token, shelf);
+    libraries.set(member, shelf);
   }
   return shelf;
 }
 
-export function shelvedBook(token: string, bookId: number): Shelved | undefined {
-  return shelfOf(token).find((s) => s.bookId === bookId);
+export function shelvedBook(member: string, bookId: number): Shelved | undefined {
+  return shelfOf(member).find((s) => s.bookId === bookId);
 }
 
-export function addToLibrary(token: string, book: SeedBook): void {
-  const shelf = shelfOf(token);
+export function addToLibrary(member: string, book: SeedBook): void {
+  const shelf = shelfOf(member);
   if (shelf.some((s) => s.bookId === book.id)) return;
   shelf.unshift({ bookId: book.id, page: 0, lastRead: '', audio: false, lastListened: '' });
 }
 
-export function removeFromLibrary(token: string, bookId: number): void {
-  const shelf = shelfOf(token);
+export function removeFromLibrary(member: string, bookId: number): void {
+  const shelf = shelfOf(member);
   const i = shelf.findIndex((s) => s.bookId === bookId);
   if (i >= 0) shelf.splice(i, 1);
 }
 
 /** A reading reached `page`: the book moves to the front of the library, added when absent. */
-export function noteReading(token: string, bookId: number, page: number): void {
+export function noteReading(member: string, bookId: number, page: number): void {
   const book = findBook(bookId);
   if (!book) return;
-  addToLibrary(token, book);
-  const shelf = shelfOf(token);
+  addToLibrary(member, book);
+  const shelf = shelfOf(member);
   const i = shelf.findIndex((s) => s.bookId === bookId);
   const [entry] = shelf.splice(i, 1);
   entry.page = page;

@@ -289,3 +289,32 @@ describe('a window closed by the window service', () => {
     expect(called('lock')).toEqual([['portrait']]);
   });
 });
+
+describe('video library', () => {
+  it('signs on with the stored fields ("null" for a missing one) and closes at the sign-out address', async () => {
+    for (const [k, v] of Object.entries({ videmail: 'a b@ornek.com', vidad: 'Ayşe', vidtok: 'vt/1', userid: '101' })) {
+      localStorage.setItem(`tslomirkb_${k}`, v);
+    }
+    go.kinrGo();
+    await flush();
+    expect(called('open')[0][0]).toBe('/stand-in/video/sso/a%20b@ornek.com/Ayşe/null/101/vt%2F1?redirect=/stand-in/video/');
+    opened[0].fire('loadstart', at('stand-in/video/'));
+    opened[0].fire('loadstop', at('stand-in/video/'));
+    expect(opened[0].scripts).toHaveLength(2);
+    expect(opened[0].closed).toBe(false);
+    opened[0].fire('loadstart', at('stand-in/video/user/logout'));
+    await flush();
+    expect(opened[0].closed).toBe(true);
+    expect(called('genLoaderOff').length).toBeGreaterThan(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(called('unlock')).toEqual([]);
+  });
+
+  it('a load error closes the window and hides the loader', async () => {
+    go.kinrGo();
+    await flush();
+    opened[0].fire('loaderror', at('stand-in/video/'));
+    expect(opened[0].closed).toBe(true);
+    expect(called('genLoaderOff').length).toBeGreaterThan(0);
+  });
+});
