@@ -2,8 +2,7 @@
 import type { App, Ctx } from '../app';
 import { html } from '../app';
 import { CATEGORIES, findBook, type SeedBook } from '../seed/books';
-import { sessionAccount } from '../seed/accounts';
-import { addToLibrary, removeFromLibrary, resetLibraries, shelfOf, shelvedBook } from '../seed/library';
+import { addToLibrary, memberKey, removeFromLibrary, resetLibraries, shelfOf, shelvedBook } from '../seed/library';
 import type { BookDetailAnswer, BookDetailRecord, LibraryAddEditAnswer } from '../../src/home/bookdetail/record';
 import type { LibraryAnswer, LibraryItem } from '../../src/home/library/items';
 
@@ -34,12 +33,8 @@ export function detailRecord(book: SeedBook, page: number, lastRead: string): Bo
   };
 }
 
-/** Whose library: the signed-in account, or for a token the demo did not issue, the token itself. */
 function member(ctx: Ctx): string | undefined {
-  const token = ctx.field('jwot');
-  if (!token) return undefined;
-  const account = sessionAccount(token);
-  return account ? `account:${account.userid}` : `token:${token}`;
+  return memberKey(ctx.field('jwot'));
 }
 
 function escape(text: string): string {

@@ -1,6 +1,7 @@
 // Each member's library in the demo: in memory, keyed by member (see routes/library.ts), newest first. Route files
 // that learn of reading (reading-time reports, the readers' library add) change it through these calls.
 import { BOOKS, findBook, type SeedBook } from './books';
+import { sessionAccount } from './accounts';
 
 export interface Shelved {
   bookId: number;
@@ -9,6 +10,13 @@ export interface Shelved {
   lastRead: string;
   audio: boolean;
   lastListened: string;
+}
+
+/** Whose library a request's token opens: its signed-in account, or for a token the demo did not issue, the token. */
+export function memberKey(token: string | undefined): string | undefined {
+  if (!token) return undefined;
+  const account = sessionAccount(token);
+  return account ? `account:${account.userid}` : `token:${token}`;
 }
 
 const libraries = new Map<string, Shelved[]>();
