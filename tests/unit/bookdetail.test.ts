@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { detailView, separatorMargin } from '../../src/home/bookdetail/view';
+import { detailView } from '../../src/home/bookdetail/view';
 import { bookDetail, libAdd, libDel, bookDetailFeature } from '../../src/home/bookdetail/feature';
 import { settings } from '../../src/shared/settings';
 
@@ -36,13 +36,6 @@ describe('detail view of a record', () => {
     ['the page count is always shown', { sayfasayisi: 0 }, { pageLine: 'Sayfa Sayısı : 0' }],
   ])('%s', (_name, change, expected) => {
     expect(detailView({ ...FULL, ...change })).toMatchObject(expected);
-  });
-
-  it('keeps the separator in place whichever lines show', () => {
-    const heights = { both: separatorMargin(true, true), none: separatorMargin(false, false) };
-    expect(separatorMargin(false, true)).toBeGreaterThan(heights.both);
-    expect(separatorMargin(false, true)).toBe(separatorMargin(true, false));
-    expect(heights.none).toBeGreaterThan(separatorMargin(false, true));
   });
 });
 
@@ -109,9 +102,8 @@ describe('bookDetail', () => {
     expect(q('.bd-page').textContent).toBe('Sayfa Sayısı : 120');
     expect(q('.bd-lstrd').textContent).toBe('Son Okuma : 01.02.2026');
     expect(q('.bd-okubut').textContent).toBe('OKUMAYA DEVAM ET');
-    expect(q('.bd-addlib').textContent?.trim()).toBe('KİTAPLIKTAN ÇIKART');
+    expect(q('.bd-addlib').textContent).toBe('KİTAPLIKTAN ÇIKART');
     expect(q('.bd-addlib').classList.contains('disabledbut')).toBe(true);
-    expect(q('.bd-addlib i')).not.toBeNull();
     expect(Array.from(document.querySelectorAll('.bd-tags > *')).map((c) => c.textContent)).toEqual(['deniz', 'yaz tatili']);
     expect(called('goPage')).toEqual([['bookdetail']]);
     expect(calls.at(-1)).toEqual(['genLoaderOff', []]);
@@ -173,7 +165,7 @@ describe('library add and remove', () => {
     expect(sent[1].body).toBe(`jwot=member-token&addedit=${settings.actionCodes.libraryAdd}&kitapid=7`);
     expect([w.continue_infinite, w.libraryTrigger]).toEqual([0, true]);
     expect(called('continueFill')).toHaveLength(1);
-    expect(q('.bd-addlib').textContent?.trim()).toBe('KİTAPLIKTAN ÇIKART');
+    expect(q('.bd-addlib').textContent).toBe('KİTAPLIKTAN ÇIKART');
     expect(q('.bd-okubut').textContent).toBe('HEMEN OKU');
 
     // The remove form's tap is libDel; run the real one.
@@ -197,7 +189,7 @@ describe('library add and remove', () => {
     expect(called('genAlert')).toEqual([[message, '', null, 4000]]);
     expect(called('continueFill')).toEqual([]);
     expect(w.libraryTrigger).toBe(false);
-    expect(q('.bd-addlib').textContent?.trim()).toBe('KİTAPLIKTAN ÇIKART');
+    expect(q('.bd-addlib').textContent).toBe('KİTAPLIKTAN ÇIKART');
     expect(q('.bd-okubut').textContent).toBe('OKUMAYA DEVAM ET');
   });
 

@@ -167,7 +167,7 @@ describe('book reader windows', () => {
     expect(opened[0].scripts).toHaveLength(2);
     expect(called('lock')).toContainEqual(['portrait']);
     expect(document.querySelector('.bd-okubut')!.textContent).toBe('HEMEN OKU');
-    expect(document.querySelector('.bd-addlib')!.textContent?.trim()).toBe('KİTAPLIKTAN ÇIKART');
+    expect(document.querySelector('.bd-addlib')!.textContent).toBe('KİTAPLIKTAN ÇIKART');
     expect(document.querySelector('#footar img')!.getAttribute('src')).toBe('/c/12.svg');
     tap('.bd-okubut');
     tap('.bd-addlib');

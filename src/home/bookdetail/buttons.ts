@@ -29,13 +29,8 @@ export function setLibraryButton(form: LibraryForm, bookId: unknown): void {
   const button = inPanel('.bd-addlib');
   if (!button) return;
   button.textContent = LIBRARY_LABEL[form];
+  // The remove form's class also draws the trash-can icon after the label.
   button.classList.toggle('disabledbut', form === 'remove');
-  if (form === 'remove') {
-    const icon = document.createElement('i');
-    icon.className = 'fa-solid fa-trash-can';
-    icon.setAttribute('aria-hidden', 'true');
-    button.append(' ', icon);
-  }
   bindTap(button, () => callLate(form === 'add' ? 'libAdd' : 'libDel', bookId));
 }
 

@@ -4,7 +4,7 @@ import { bindTap } from '../../toolkit/taps';
 import { setMarkup } from '../../toolkit/markup';
 import { callLate } from '../../toolkit/expose';
 import { detailPanel, inPanel, markShownBook, setLibraryButton, setReadTap } from './buttons';
-import { separatorMargin, type DetailView } from './view';
+import type { DetailView } from './view';
 import type { BookDetailRecord } from './record';
 
 const LINES = ['.bd-name', '.bd-wrt', '.bd-cat', '.bd-frmt', '.bd-lstrd', '.bd-page', '.bd-pbl', '.konu'];
@@ -52,9 +52,9 @@ export function fillPanel(bookId: unknown, view: DetailView, record: Partial<Rec
       bindTap(category, null);
     }
   }
+  // The writer line and the category link sit beside the cover, which alone sets the height above the
+  // separator, so the buttons keep their place whichever of the two is shown.
   setLine('.bd-wrt', view.writer);
-  const separator = inPanel('.mrhr');
-  if (separator) separator.style.marginTop = `${separatorMargin(view.writer !== null, view.category !== null)}px`;
 
   const tags = inPanel('.bd-tags');
   if (tags) {

@@ -60,10 +60,3 @@ export function detailView(record: Partial<Record<keyof BookDetailRecord, unknow
     reader: record.format === 'Standart' ? 'page' : 'epub',
   };
 }
-
-/** Top margin of the separator (px), so the buttons keep their place whichever of the two lines is hidden. */
-export const LINE_SPACE = { writer: 24, category: 24, base: 10 };
-
-export function separatorMargin(writerShown: boolean, categoryShown: boolean): number {
-  return LINE_SPACE.base + (writerShown ? 0 : LINE_SPACE.writer) + (categoryShown ? 0 : LINE_SPACE.category);
-}
