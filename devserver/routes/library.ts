@@ -51,7 +51,7 @@ main{padding:16px 20px}table{border-collapse:collapse;width:100%;background:#fff
 }
 
 export function register(app: App): void {
-  app.onReset(() => resetLibraries(app.switch('library') === 'empty'));
+  app.onReset(() => resetLibraries(() => app.switch('library') === 'empty'));
 
   app.api('app-book-detail.php', (ctx): BookDetailAnswer => {
     const token = member(ctx);

@@ -20,7 +20,8 @@ export function memberKey(token: string | undefined): string | undefined {
 }
 
 const libraries = new Map<string, Shelved[]>();
-let startEmpty = false;
+/** Whether a library first seen now starts empty (the demo's `library=empty` switch). */
+let startsEmpty: () => boolean = () => false;
 
 /** Day texts as the server formats them, going back from a fixed day so answers stay stable. */
 export function dayText(daysAgo: number): string {
@@ -43,15 +44,15 @@ function seedShelf(): Shelved[] {
   return shelf;
 }
 
-export function resetLibraries(empty = false): void {
+export function resetLibraries(empty: () => boolean = () => false): void {
   libraries.clear();
-  startEmpty = empty;
+  startsEmpty = empty;
 }
 
 export function shelfOf(member: string): Shelved[] {
   let shelf = libraries.get(member);
   if (!shelf) {
-    shelf = startEmpty ? [] : seedShelf();
+    shelf = startsEmpty() ? [] : seedShelf();
     libraries.set(member, shelf);
   }
   return shelf;
