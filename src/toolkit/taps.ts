@@ -1,21 +1,26 @@
 // One tap operation per control: binding a new one replaces the old.
+// The operation lives on the element, not in this module, because every page script bundles its own copy
+// of this module: the page script and the home logic bind the same buttons, and each must replace the other's.
 
 type TapFn = (event: Event) => void;
-const operations = new WeakMap<Element, TapFn>();
+interface Tappable {
+  __tslTap?: TapFn;
+  __tslTapBound?: boolean;
+}
 
 function onClick(this: Element, event: Event): void {
-  operations.get(this)?.call(this, event);
+  (this as Element & Tappable).__tslTap?.call(this, event);
 }
 
 export function bindTap(target: Element | null | undefined, fn: TapFn | null): void {
   if (!target) return;
-  if (!fn) {
-    operations.delete(target);
-    target.removeEventListener('click', onClick);
-    return;
+  const node = target as Element & Tappable;
+  node.__tslTap = fn ?? undefined;
+  // One listener per control, whichever copy of this module added it.
+  if (fn && !node.__tslTapBound) {
+    node.__tslTapBound = true;
+    target.addEventListener('click', onClick);
   }
-  if (!operations.has(target)) target.addEventListener('click', onClick);
-  operations.set(target, fn);
 }
 
 export function unbindTap(target: Element | null | undefined): void {
@@ -23,5 +28,5 @@ export function unbindTap(target: Element | null | undefined): void {
 }
 
 export function hasTap(target: Element | null | undefined): boolean {
-  return !!target && operations.has(target);
+  return !!target && typeof (target as Element & Tappable).__tslTap === 'function';
 }

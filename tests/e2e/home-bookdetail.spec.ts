@@ -6,7 +6,7 @@ const ADDEDIT = `${API}app-library-addedit.php`;
 const LIBRARY = `${API}app-library.php`;
 
 test('a book of the continue-reading row opens its detail, filled from the record', async ({ page, demo }) => {
-  await openHome(page);
+  await openHome(page, demo);
   await page.locator('.continueread .sct-book').first().click();
   const panel = page.locator('#bookdetail');
   await expect(panel).toHaveClass(/opn/);
@@ -24,11 +24,12 @@ test('a book of the continue-reading row opens its detail, filled from the recor
   await expect(panel.locator('.bd-addlib')).toHaveClass(/disabledbut/);
   await expect(panel.locator('.bd-audbut')).toBeHidden();
   await expect(panel.locator('.bdc')).toHaveAttribute('src', '/media/cover/101.svg');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/bookdetail-101.png' });
 });
 
 test('a record with sound that cannot be read shows only the listen button', async ({ page, demo }) => {
-  await openHome(page);
+  await openHome(page, demo);
   await demo.script(DETAIL, {
     json: {
       status: 'ok',
@@ -49,11 +50,12 @@ test('a record with sound that cannot be read shows only the listen button', asy
   await expect(panel.locator('.bd-tags > *')).toHaveCount(0);
   await expect(panel.locator('.bd-name b')).toHaveText('Uyuyor');
   expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/bookdetail-listen-only.png' });
 });
 
 test('adding a book flips its library button and reloads the library; removing flips it back', async ({ page, demo }) => {
-  await openHome(page);
+  await openHome(page, demo);
   await openDetail(page, 105);
   const button = page.locator('#bookdetail .bd-addlib');
   await expect(page.locator('#bookdetail .bd-okubut')).toHaveText('HEMEN OKU');
@@ -77,7 +79,7 @@ test('adding a book flips its library button and reloads the library; removing f
 });
 
 test('a refused remove keeps the button and shows the failure', async ({ page, demo }) => {
-  await openHome(page);
+  await openHome(page, demo);
   await openDetail(page, 101);
   const loads = (await demo.log(LIBRARY)).length;
   await demo.script(ADDEDIT, { json: { status: 'no' } });
@@ -89,9 +91,9 @@ test('a refused remove keeps the button and shows the failure', async ({ page, d
 });
 
 test('a detail request that fails leaves the shown book whole', async ({ page, demo }) => {
-  await openHome(page);
+  await openHome(page, demo);
   await openDetail(page, 101);
-  await demo.script(DETAIL, { drop: true }, { body: '<b>Warning</b>: database' });
+  await demo.script(DETAIL, { status: 500 }, { body: '<b>Warning</b>: database' });
   for (const message of ['Lütfen internet bağlantınızı kontrol edin.', 'Kitap bulunamadı.']) {
     await page.evaluate(() => (window as unknown as { bookDetail: (id: unknown) => void }).bookDetail(102));
     await expect(page.locator('.genalert p')).toHaveText(message);

@@ -5,8 +5,8 @@ const LIBRARY = `${API}app-library.php`;
 
 test.describe('continue reading and the footer shortcut', () => {
   for (const [type, shortcut] of [['public', true], ['civil', false]] as const) {
-    test(`a ${type} member's feed ends with six tiles of the library${shortcut ? ' and the shortcut shows' : ''}`, async ({ page }) => {
-      await openHome(page, { type });
+    test(`a ${type} member's feed ends with six tiles of the library${shortcut ? ' and the shortcut shows' : ''}`, async ({ page, demo }) => {
+      await openHome(page, demo, { type });
       const row = page.locator('#kutuphane > .continueread');
       await expect(row.locator('.sct-title')).toHaveText('Okumaya Devam Et');
       await expect(row.locator('.sct-book')).toHaveCount(6);
@@ -14,6 +14,9 @@ test.describe('continue reading and the footer shortcut', () => {
       // Book 104 is an audiobook item: its tile carries the volume badge.
       await expect(row.locator('.sct-book').nth(1).locator('.fa-volume-high')).toHaveCount(1);
       const footar = page.locator('#footar');
+      await page.locator('#kutuphane').evaluate((n) => n.scrollTo(0, n.scrollHeight));
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `/tmp/continue-${type}.png` });
       if (shortcut) {
         await expect(footar).toBeVisible();
         await expect(footar.locator('img')).toHaveAttribute('src', '/media/cover/101.svg');
@@ -23,13 +26,12 @@ test.describe('continue reading and the footer shortcut', () => {
       } else {
         await expect(footar).toBeHidden();
       }
-      await page.screenshot({ path: `/tmp/continue-${type}.png` });
     });
   }
 
   test('an empty library shows the empty row and an empty panel', async ({ page, demo }) => {
     await demo.setSwitch('library', 'empty');
-    await openHome(page);
+    await openHome(page, demo);
     await expect(page.locator('.continueread .sct-cont')).toHaveText('Kitaplığınızda henüz kitap yok.');
     await expect(page.locator('#footar')).toBeHidden();
     await page.locator('.kitapligimbut').click();
@@ -38,8 +40,8 @@ test.describe('continue reading and the footer shortcut', () => {
   });
 
   test('a first load lost in transport is asked again at the next opening, and builds the row', async ({ page, demo }) => {
-    await demo.script(LIBRARY, { drop: true });
-    await openHome(page);
+    await demo.script(LIBRARY, { status: 503 });
+    await openHome(page, demo);
     await expect(page.locator('.genalert p')).toHaveText('Lütfen internet bağlantınızı kontrol edin.');
     await expect(page.locator('.continueread')).toHaveCount(0);
     await page.locator('.kitapligimbut').click();
@@ -50,7 +52,7 @@ test.describe('continue reading and the footer shortcut', () => {
 });
 
 test('the library panel pages by 20 as the member scrolls to its end, then stops', async ({ page, demo }) => {
-  await openHome(page);
+  await openHome(page, demo);
   await page.locator('.kitapligimbut').click();
   const panel = page.locator('#kitapligim');
   await expect(panel).toHaveClass(/opn/);

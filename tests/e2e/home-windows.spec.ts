@@ -6,7 +6,7 @@ const overlay = '.tsl-window';
 
 test('home → page-image reader → close page with a page → the detail continues there', async ({ page, demo }) => {
   await standInReader(demo, '/gen-oku.html', 2);
-  await openHome(page);
+  await openHome(page, demo);
   await openDetail(page, 102);
   const detail = page.locator('#bookdetail');
   await expect(detail.locator('.bd-okubut')).toHaveText('OKUMAYA DEVAM ET');
@@ -42,7 +42,7 @@ for (const [name, close] of [
 ] as const) {
   test(`a close address ${name} is an aborted reading: the detail stays as it was`, async ({ page, demo }) => {
     await standInReader(demo, '/gen-oku.html', 2);
-    await openHome(page);
+    await openHome(page, demo);
     await openDetail(page, 101); // at page 4
     const detail = page.locator('#bookdetail');
     await detail.locator('.bd-okubut').click();
@@ -56,8 +56,8 @@ for (const [name, close] of [
 }
 
 test('an EPUB book opens the EPUB reader with its reference', async ({ page, demo }) => {
-  await standInReader(demo, '/gen-epub-oku.html');
-  await openHome(page);
+  await standInReader(demo, '/gen-epub-oku.html', 2);
+  await openHome(page, demo);
   await openDetail(page, 103);
   await page.locator('#bookdetail .bd-okubut').click();
   const reader = await windowFrame(page, /gen-epub-oku\.html/);
@@ -65,12 +65,12 @@ test('an EPUB book opens the EPUB reader with its reference', async ({ page, dem
   await navigateWindow(reader, 'mobileclose.html?sayfa=13');
   await expect(page.locator(overlay)).toHaveCount(0);
   await page.locator('#bookdetail .bd-okubut').click();
-  expect(new URL((await windowFrame(page, /gen-epub-oku\.html|mobileclose/)).url()).search).toContain('sayfa=13&kitap=103');
+  expect(new URL((await windowFrame(page, /gen-epub-oku\.html/)).url()).search).toBe('?sayfa=13&kitap=103&userid=101&sku=TSL103&epub=TSL103.epub');
 });
 
 test('the audio page closes at its own close page and leaves the detail alone', async ({ page, demo }) => {
   await standInReader(demo, '/audor/index.html');
-  await openHome(page);
+  await openHome(page, demo);
   await openDetail(page, 104);
   const detail = page.locator('#bookdetail');
   await detail.locator('.bd-audbut').click();
@@ -87,7 +87,7 @@ test('the audio page closes at its own close page and leaves the detail alone', 
 });
 
 test('the school dashboard opens in landscape and closes when the teacher leaves', async ({ page, demo }) => {
-  await openHome(page, { type: 'ogretmen', userid: '302', keys: { isscdash: '1' } });
+  await openHome(page, demo, { type: 'ogretmen', userid: '302', keys: { isscdash: '1' } });
   await page.locator('.ftab.isscdash').click();
   const dashboard = await windowFrame(page, /okul\/login/);
   expect(await locks(page)).toContain('landscape');
@@ -98,8 +98,8 @@ test('the school dashboard opens in landscape and closes when the teacher leaves
   expect((await locks(page)).at(-1)).toBe('portrait');
 });
 
-test('the video library signs the member on and closes at its sign-out', async ({ page }) => {
-  await openHome(page, {
+test('the video library signs the member on and closes at its sign-out', async ({ page, demo }) => {
+  await openHome(page, demo, {
     userid: '101',
     keys: { videmail: 'ayse@ornek.com', vidad: 'Ayşe', vidsoyad: 'Yılmaz', vidtok: 'vt-ayse-7f3a', isvid: '1', isvideo: '1' },
   });

@@ -27,8 +27,9 @@ export async function locks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __locks: string[] }).__locks);
 }
 
-/** Opens the home page signed in and waits until the feed is shown and the library row is built. */
-export async function openHome(page: Page, o: HomeOptions = {}): Promise<void> {
+/** Opens the home page signed in (feed without popup and survey) and waits until the feed is shown. */
+export async function openHome(page: Page, demo: Demo, o: HomeOptions = {}): Promise<void> {
+  await demo.setSwitch('homeFeed', 'plain');
   await recordOrientation(page);
   await seedStore(page, { userid: o.userid ?? '101', kurumid: '1', jwot: TOKEN, type: o.type ?? 'public', ...(o.keys ?? {}) });
   await page.goto('/index.html');
