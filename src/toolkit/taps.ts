@@ -1,26 +1,36 @@
 // One tap operation per control: binding a new one replaces the old.
-// The operation lives on the element, not in this module, because every page script bundles its own copy
-// of this module: the page script and the home logic bind the same buttons, and each must replace the other's.
+// Every page script is its own bundle, so the registry lives on window: a control bound by the packaged
+// logic and rebound by the page script (or the other way round) still carries one operation.
 
 type TapFn = (event: Event) => void;
-interface Tappable {
-  __tslTap?: TapFn;
-  __tslTapBound?: boolean;
+interface Registry {
+  operations: WeakMap<Element, TapFn>;
+  /** Controls that already have the one click listener (of whichever bundle bound them first). */
+  listening: WeakSet<Element>;
+}
+const REGISTRY = '__tslTaps';
+
+function registry(): Registry {
+  const w = window as unknown as Record<string, Registry | undefined>;
+  return (w[REGISTRY] ??= { operations: new WeakMap(), listening: new WeakSet() });
 }
 
 function onClick(this: Element, event: Event): void {
-  (this as Element & Tappable).__tslTap?.call(this, event);
+  registry().operations.get(this)?.call(this, event);
 }
 
 export function bindTap(target: Element | null | undefined, fn: TapFn | null): void {
   if (!target) return;
-  const node = target as Element & Tappable;
-  node.__tslTap = fn ?? undefined;
-  // One listener per control, whichever copy of this module added it.
-  if (fn && !node.__tslTapBound) {
-    node.__tslTapBound = true;
+  const { operations, listening } = registry();
+  if (!fn) {
+    operations.delete(target);
+    return;
+  }
+  if (!listening.has(target)) {
+    listening.add(target);
     target.addEventListener('click', onClick);
   }
+  operations.set(target, fn);
 }
 
 export function unbindTap(target: Element | null | undefined): void {
@@ -28,5 +38,5 @@ export function unbindTap(target: Element | null | undefined): void {
 }
 
 export function hasTap(target: Element | null | undefined): boolean {
-  return !!target && typeof (target as Element & Tappable).__tslTap === 'function';
+  return !!target && registry().operations.has(target);
 }

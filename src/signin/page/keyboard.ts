@@ -3,7 +3,8 @@
 import { plugin } from '../../platform/shell';
 import { openSheets } from '../sheets';
 
-const FIELD = 'input, textarea, select';
+// Fields that bring up the soft keyboard (not the agreement check box).
+const FIELD = 'input:not([type=checkbox]):not([type=radio]):not([type=button]):not([type=submit]), textarea';
 
 function keyboardPlatform(): boolean {
   const platform = plugin<string>('device.platform');
