@@ -3,7 +3,7 @@ import { fadeIn, fadeOut, hide, show } from '../../toolkit/dom';
 import { bindTap } from '../../toolkit/taps';
 import { setMarkup } from '../../toolkit/markup';
 import { callLate } from '../../toolkit/expose';
-import { detailPanel, inPanel, markShownBook, setLibraryButton, setReadTap } from './buttons';
+import { inPanel, markShownBook, setLibraryButton, setReadTap } from './buttons';
 import type { DetailView } from './view';
 import type { BookDetailRecord } from './record';
 
@@ -105,4 +105,3 @@ export function fillPanel(bookId: unknown, view: DetailView, record: Partial<Rec
   );
 }
 
-export { detailPanel };
