@@ -7,8 +7,9 @@ export const VENDOR_COPIES = [
   [`${fa}/css/fontawesome.min.css`, 'vendor/fontawesome/css/fontawesome.min.css'],
   [`${fa}/css/solid.min.css`, 'vendor/fontawesome/css/solid.min.css'],
   [`${fa}/css/regular.min.css`, 'vendor/fontawesome/css/regular.min.css'],
-  [`${fa}/webfonts/fa-solid-900.woff2`, 'vendor/fontawesome/webfonts/fa-solid-900.woff2'],
-  [`${fa}/webfonts/fa-regular-400.woff2`, 'vendor/fontawesome/webfonts/fa-regular-400.woff2'],
+  [`${fa}/css/all.min.css`, 'vendor/fontawesome/css/all.min.css'],
+  // The stylesheets find their fonts at ../webfonts/.
+  [`${fa}/webfonts`, 'vendor/fontawesome/webfonts'],
   [`${fa}/LICENSE.txt`, 'vendor/fontawesome/LICENSE.txt'],
   // Audio player engine's own font (regular Roboto) and the audio page's fonts; latin + latin-ext for Turkish.
   font('roboto', 'roboto-latin-400-normal.woff2', 'audor/dist/fonts'),

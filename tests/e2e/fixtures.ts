@@ -123,7 +123,22 @@ export async function installShell(page: Page, options: ShellOptions = {}): Prom
         },
       },
     };
-    setTimeout(() => document.dispatchEvent(new Event('deviceready')), opts.readyAfter ?? 0);
+    // Like Cordova, deviceready is sticky: a listener added after it fired is called at once.
+    let ready = false;
+    const addListener = document.addEventListener.bind(document);
+    document.addEventListener = ((type: string, fn: EventListenerOrEventListenerObject, o?: boolean | AddEventListenerOptions) => {
+      if (type === 'deviceready' && ready) {
+        const e = new Event('deviceready');
+        if (typeof fn === 'function') fn.call(document, e);
+        else fn?.handleEvent(e);
+        return;
+      }
+      addListener(type, fn, o);
+    }) as typeof document.addEventListener;
+    setTimeout(() => {
+      ready = true;
+      document.dispatchEvent(new Event('deviceready'));
+    }, opts.readyAfter ?? 0);
   }, options);
 }
 

@@ -1,4 +1,7 @@
-import { test, expect, installShell } from './fixtures';
+import { test, expect, installShell, seedStore } from './fixtures';
+
+// Without a stored policy record the sign-in page returns to the launch page.
+test.beforeEach(({ page }) => seedStore(page, { genpolicy: '{}' }));
 
 test('the demo server serves the built pages', async ({ page }) => {
   await page.goto('/login.html');

@@ -20,22 +20,22 @@ test.beforeAll(async () => {
 type Win = { __events: string[]; __ref: { close(): void; executeScript(d: { code: string }, cb: (r: unknown[]) => void): void } };
 
 test('fires load events with the address, runs scripts in the page and exits on close', async ({ page }) => {
-  await page.goto('/login.html');
+  await page.goto('/mobileclose.html');
   await page.addScriptTag({ content: bundle });
   await page.evaluate(() => {
     const w = window as unknown as Win & { __openWindow(u: string): Win['__ref'] & { addEventListener(t: string, f: (e: { type: string; url: string }) => void): void } };
     w.__events = [];
-    const ref = w.__openWindow('/login.html?x=1');
+    const ref = w.__openWindow('/mobileclose.html?x=1');
     for (const t of ['loadstart', 'loadstop', 'loaderror', 'exit']) ref.addEventListener(t, (e) => w.__events.push(`${e.type} ${new URL(e.url).pathname}${new URL(e.url).search}`));
     w.__ref = ref;
   });
   await expect(page.locator('.tsl-window iframe')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__events)).toEqual(['loadstart /login.html?x=1', 'loadstop /login.html?x=1']);
+  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__events)).toEqual(['loadstart /mobileclose.html?x=1', 'loadstop /mobileclose.html?x=1']);
 
-  const title = await page.evaluate(
-    () => new Promise((ok) => (window as unknown as Win).__ref.executeScript({ code: 'document.title' }, (r) => ok(r[0]))),
+  const search = await page.evaluate(
+    () => new Promise((ok) => (window as unknown as Win).__ref.executeScript({ code: 'location.search' }, (r) => ok(r[0]))),
   );
-  expect(title).toBe('Tarsilo Book');
+  expect(search).toBe('?x=1');
 
   // A navigation inside the window is announced before the new page loads.
   await page.evaluate(() => (window as unknown as Win).__ref.executeScript({ code: "location.href = '/mobileclose.html?sayfa=7'" }, () => {}));
@@ -50,7 +50,7 @@ test('fires load events with the address, runs scripts in the page and exits on 
 });
 
 test('an error page is a load error', async ({ page }) => {
-  await page.goto('/login.html');
+  await page.goto('/mobileclose.html');
   await page.addScriptTag({ content: bundle });
   const event = await page.evaluate(
     () =>

@@ -1,5 +1,14 @@
 // Every feature of the home logic. The packaged logic installs them only while the `gen` slot is
 // missing or empty; the generic slot text installs them unguarded. Keep one line per feature.
+import { stateFeature } from '../state';
+import { panelsFeature } from '../panels';
+import { scrollLoadFeature } from '../scrollload';
+import { searchFeature } from '../search';
+import { feedFeature } from '../feed/index';
+import { startupFeature } from '../startup';
+import { bookDetailFeature } from '../bookdetail/feature';
+import { libraryFeature } from '../library/feature';
+
 export interface HomeFeature {
   /** Short name, for diagnostics. */
   name: string;
@@ -7,4 +16,24 @@ export interface HomeFeature {
   install(): void;
 }
 
-export const FEATURES: HomeFeature[] = [];
+export const FEATURES: HomeFeature[] = [
+  stateFeature, // shared page state: first, the others read it
+  panelsFeature,
+  scrollLoadFeature,
+  searchFeature,
+  feedFeature,
+  startupFeature,
+  bookDetailFeature,
+  libraryFeature,
+];
+
+/** Installs every feature; one that fails does not keep the others out. */
+export function installFeatures(): void {
+  for (const feature of FEATURES) {
+    try {
+      feature.install();
+    } catch (err) {
+      console.error(`home feature ${feature.name}:`, err);
+    }
+  }
+}

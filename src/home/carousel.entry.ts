@@ -1,0 +1,8 @@
+// @out js/carousel.js
+// The image carousel of the home page (feed banners, survey questions), as the page global `makeCarousel`.
+import 'swiper/css';
+import 'swiper/css/pagination';
+import { expose } from '../toolkit/expose';
+import { makeCarousel } from './carousel';
+
+expose({ makeCarousel });

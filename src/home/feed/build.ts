@@ -1,0 +1,113 @@
+// `mainFill`: the feed request and the walk over the answer's sections.
+import { apiBase } from '../../shared/settings';
+import { post } from '../../toolkit/http';
+import { asRecord, parseJson } from '../../toolkit/parse';
+import { bindTap } from '../../toolkit/taps';
+import { callLate } from '../../toolkit/expose';
+import { sectionElement, sectionHeading, storedOne } from './sections';
+import { putMarkup } from '../markup-text';
+import { isGeneric } from '../variant';
+import type { CategoryItem, FeedEntry } from './answer';
+import { classTokens, makesSection, themeClass, tileKind, TOP_THEMES, topTakesThemeOne } from './kinds';
+import { audiobooksTile, categoryChip, feedTile } from './tiles';
+import { showPopup } from './popup';
+import { surveyPrompt } from './survey-prompt';
+import { feedArrived, reloadLater } from './retry';
+import { deferredStep } from './deferred';
+
+export function homePanel(): HTMLElement | null {
+  return document.getElementById('kutuphane');
+}
+
+function listOf(lists: Record<string, unknown>, key: string): unknown[] {
+  const list = Object.prototype.hasOwnProperty.call(lists, key) ? lists[key] : undefined;
+  return Array.isArray(list) ? list : [];
+}
+
+export function buildSection(entry: FeedEntry, items: unknown[]): HTMLDivElement {
+  const key = entry.key;
+  const section = sectionElement([...classTokens(themeClass(key, entry.classi)), ...classTokens(key)]);
+  const { up, link } = sectionHeading(entry.title);
+  putMarkup(link, entry.righttitle ?? '');
+  if (key === 'giftbooks') bindTap(link, () => callLate('categoryBooks', 0));
+  // The link's script is the server's by design and runs as it is.
+  else if (typeof entry.righttitlefunc === 'string' && entry.righttitlefunc !== '') link.setAttribute('onclick', entry.righttitlefunc);
+  const row = document.createElement('div');
+  row.className = 'sct-cont';
+  section.append(up, row);
+  const kind = tileKind(key);
+  if (kind === 'category') {
+    up.remove();
+    if (!isGeneric()) row.appendChild(audiobooksTile());
+    const chips = document.querySelector('#category .catlist');
+    for (const item of items) {
+      const cat = asRecord(item) as CategoryItem | undefined;
+      if (!cat) continue;
+      row.appendChild(feedTile(kind, cat));
+      chips?.appendChild(categoryChip(cat));
+    }
+  } else {
+    const tiles = document.createDocumentFragment();
+    for (const item of items) {
+      const rec = asRecord(item);
+      if (rec) tiles.appendChild(feedTile(kind, rec as never));
+    }
+    row.appendChild(tiles);
+  }
+  return section;
+}
+
+/** Builds the feed from an "ok" answer into the home panel. */
+export function buildFeed(panel: HTMLElement, answer: Record<string, unknown>): void {
+  const data = asRecord(answer.data);
+  const entries = (Array.isArray(data?.keys) ? data.keys : []).map(asRecord).filter((e): e is Record<string, unknown> => !!e);
+  const lists = asRecord(data?.data) ?? {};
+
+  if (storedOne('isvideo') && storedOne('isvid')) {
+    const banner = sectionElement(['kinr']);
+    const img = document.createElement('img');
+    img.alt = '';
+    img.src = 'img/kinrbanner.svg';
+    banner.appendChild(img);
+    bindTap(banner, () => callLate('kinrGo'));
+    panel.prepend(banner);
+  }
+
+  for (const entry of entries) {
+    if (entry.key === 'popups' || entry.key === 'anket') {
+      if (entry.val === 'ok') {
+        const first = listOf(lists, entry.key)[0];
+        if (entry.key === 'popups') showPopup(first);
+        else surveyPrompt(first);
+      }
+      continue;
+    }
+    if (!makesSection(entry)) continue;
+    const key = entry.key as string;
+    panel.prepend(buildSection(entry as unknown as FeedEntry, listOf(lists, key)));
+  }
+
+  if (topTakesThemeOne(entries)) {
+    const top = panel.querySelector('.section');
+    top?.classList.remove(...TOP_THEMES);
+    top?.classList.add('themeone');
+  }
+}
+
+function onAnswer(text: string): void {
+  const answer = asRecord(parseJson(text));
+  const panel = homePanel();
+  if (!answer || answer.status !== 'ok' || !panel) {
+    // A refused feed often means the session ended elsewhere: ask at once.
+    callLate('jwotControl');
+    reloadLater();
+    return;
+  }
+  feedArrived();
+  buildFeed(panel, answer);
+  setTimeout(() => deferredStep(panel), 10);
+}
+
+export function mainFill(): void {
+  post(`${apiBase}app-main.php`, [['jwot', window.gen_genjwot]]).then(onAnswer, () => reloadLater());
+}

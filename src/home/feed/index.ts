@@ -1,0 +1,10 @@
+import { expose } from '../../toolkit/expose';
+import type { HomeFeature } from '../features/index';
+import { mainFill } from './build';
+
+export const feedFeature: HomeFeature = {
+  name: 'feed',
+  install() {
+    expose({ mainFill });
+  },
+};

@@ -1,0 +1,109 @@
+// Tiles of the feed's section rows. Every tap is bound with its value and calls the operation by name.
+import { bindTap } from '../../toolkit/taps';
+import { callLate } from '../../toolkit/expose';
+import { putMarkup } from '../markup-text';
+import type { CategoryItem, FeedItem, GeneralItem } from './answer';
+import type { TileKind } from './kinds';
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function picture(src: unknown): HTMLImageElement {
+  const img = document.createElement('img');
+  img.alt = '';
+  img.decoding = 'async';
+  if (typeof src === 'string' && src !== '') img.src = src;
+  return img;
+}
+
+function caption(text: unknown): HTMLDivElement {
+  const node = document.createElement('div');
+  node.className = 'sct-caption';
+  putMarkup(node, text);
+  return node;
+}
+
+export function icon(name: string): HTMLElement {
+  const node = document.createElement('i');
+  node.className = 'fa-solid';
+  // Only an icon-like name becomes a class; anything else shows no icon.
+  const last = name.trim().split(/\s+/).pop() ?? '';
+  const clean = last.replace(/^fa-/, '');
+  if (/^[a-z0-9-]+$/.test(clean)) node.classList.add(`fa-${clean}`);
+  node.setAttribute('aria-hidden', 'true');
+  return node;
+}
+
+/** A picture tile (book, writer, publisher, general): a picture over a caption of at most three lines. */
+export function pictureTile(src: unknown, text: unknown, onTap: () => void, audio = false): HTMLElement {
+  const tile = document.createElement('div');
+  tile.className = 'sct-book unld';
+  const frame = document.createElement('div');
+  frame.className = 'sct-pic';
+  frame.appendChild(picture(src));
+  if (audio) {
+    const badge = icon('volume-high');
+    badge.classList.add('sct-audio');
+    frame.appendChild(badge);
+  }
+  tile.append(frame, caption(text));
+  bindTap(tile, onTap);
+  return tile;
+}
+
+/** A category tile: an icon over a caption, both in the tile's own colour. */
+export function categoryTile(iconName: string, text: unknown, colour: string, onTap: () => void): HTMLElement {
+  const tile = document.createElement('div');
+  tile.className = 'catsec unld';
+  const glyph = icon(iconName);
+  const label = caption(text);
+  glyph.style.color = colour;
+  label.style.color = colour;
+  tile.append(glyph, label);
+  bindTap(tile, onTap);
+  return tile;
+}
+
+function colour(): string {
+  const fn = window.getRandomRolor;
+  return typeof fn === 'function' ? fn() : '#1e6fd9';
+}
+
+/** The tile of one item, by the tile kind of its section. */
+export function feedTile(kind: TileKind, item: FeedItem): HTMLElement {
+  const it = item as unknown as Record<string, unknown>;
+  switch (kind) {
+    case 'book':
+      return pictureTile(it.kapak, it.kitapadi, () => callLate('bookDetail', it.id));
+    case 'writer':
+      return pictureTile(it.pic, it.yazar, () => callLate('writerBooks', it.id));
+    case 'publisher':
+      return pictureTile(it.pic, it.yayinci, () => callLate('publisherBooks', it.id));
+    case 'category': {
+      const cat = item as CategoryItem;
+      return categoryTile(String(cat.icon ?? ''), cat.kategoriadi, colour(), () => callLate('categoryBooks', cat.id));
+    }
+    default: {
+      const gen = item as GeneralItem;
+      const url = gen.issefurl;
+      const open = present(url) ? () => callLate('selfOpen', url) : () => callLate('bookDetail', gen.id);
+      return pictureTile(gen.kapak, gen.kitapadi, open, present(gen.isaudio));
+    }
+  }
+}
+
+/** The fixed first tile of the category row. */
+export function audiobooksTile(): HTMLElement {
+  return categoryTile('headphones', 'Sesli Kitaplar', colour(), () => callLate('tagBooks', 'Sesli Kitaplar'));
+}
+
+/** A chip of the category panel's chip bar. */
+export function categoryChip(item: CategoryItem): HTMLElement {
+  const chip = document.createElement('div');
+  chip.className = 'catchip';
+  chip.id = `catlisdido-${item.id}`;
+  chip.textContent = item.kategoriadi === undefined || item.kategoriadi === null ? '' : String(item.kategoriadi);
+  bindTap(chip, () => callLate('categoryBooksCatlist', item.id));
+  return chip;
+}

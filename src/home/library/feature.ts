@@ -1,0 +1,141 @@
+// My library and continue reading: `continueFill` (first page: row, list, footer shortcut) and
+// `continueFiller` (next pages of the library panel).
+import { post, TransportError } from '../../toolkit/http';
+import { asRecord, parseJson } from '../../toolkit/parse';
+import { callLate, expose } from '../../toolkit/expose';
+import { store } from '../../toolkit/store';
+import { apiBase } from '../../shared/settings';
+import type { HomeFeature } from '../features';
+import { setFootar, showFootar } from '../footar';
+import { CONTINUE_TILES, LIBRARY_PAGE } from './items';
+import { continueRow, continueTile, libraryRow } from './rows';
+
+export const OFFLINE = 'Lütfen internet bağlantınızı kontrol edin.';
+export const NO_MORE = 'Daha fazla kitap bulunamadı.';
+const ALERT_MS = 4000;
+/** Loader time per appended row before the scroll may ask again. */
+const MS_PER_ITEM = 10;
+
+function alert(text: string): void {
+  window.genAlert(text, '', null, ALERT_MS);
+}
+
+export function libraryList(): HTMLElement | null {
+  const panel = document.getElementById('kitapligim');
+  return panel?.querySelector<HTMLElement>('.list') ?? panel ?? null;
+}
+
+function feedPanel(): HTMLElement | null {
+  return document.getElementById('kutuphane');
+}
+
+function continueRowElement(): HTMLElement | null {
+  return feedPanel()?.querySelector<HTMLElement>('.continueread') ?? null;
+}
+
+/** Ordered fields of the library request. */
+export function libraryFields(offset: number): Array<[string, string | number]> {
+  return [['jwot', window.gen_genjwot], ['infinitem', offset], ['infinitor', LIBRARY_PAGE]];
+}
+
+type Outcome = { ok: true; items: Array<Record<string, unknown>>; count: number } | { ok: false };
+
+/** Requests one page; rejects only with a transport failure. */
+async function loadPage(offset: number): Promise<Outcome> {
+  const answer = asRecord(parseJson(await post(`${apiBase}app-library.php`, libraryFields(offset))));
+  if (answer?.status !== 'ok') return { ok: false };
+  const data = answer.data;
+  const list = Array.isArray(data) ? data : [];
+  return {
+    ok: true,
+    items: list.map((item) => asRecord(item) ?? {}),
+    // "no length" counts as one item for the loader's hold
+    count: Array.isArray(data) ? data.length : 1,
+  };
+}
+
+export async function continueFill(): Promise<void> {
+  if (!window.libraryTrigger) return;
+  window.genLoader();
+  let outcome: Outcome;
+  try {
+    outcome = await loadPage(window.continue_infinite);
+  } catch (err) {
+    if (!(err instanceof TransportError)) throw err;
+    window.genLoaderOff();
+    alert(OFFLINE);
+    // The trigger stays up, so the next opening of the feed or the tab asks again.
+    window.libraryFirstClick = false;
+    return;
+  }
+  const list = libraryList();
+  if (outcome.ok) {
+    window.continue_infinite = LIBRARY_PAGE;
+    let row = continueRowElement();
+    if (!row) {
+      row = continueRow(false);
+      feedPanel()?.appendChild(row);
+    }
+    window.libraryContinueTrigger = true;
+    const tiles = row.querySelector('.sct-cont');
+    if (tiles) tiles.textContent = '';
+    if (list) list.textContent = '';
+    const isPublic = store.get('type') === 'public';
+    outcome.items.forEach((item, i) => {
+      if (i < CONTINUE_TILES) {
+        if (i === 0 && isPublic) {
+          setFootar(item.kapak, item.kitapid);
+          showFootar();
+        }
+        tiles?.appendChild(continueTile(item));
+      }
+      list?.appendChild(libraryRow(item));
+    });
+    // A reload switches paging on again, even after a page failed in transport.
+    window.continue_think = true;
+  } else {
+    if (list) list.textContent = '';
+    continueRowElement()?.remove();
+    feedPanel()?.appendChild(continueRow(true));
+  }
+  window.libraryFirstClick = false;
+  window.libraryTrigger = false;
+  window.genLoaderOff();
+  callLate('resizeFix');
+}
+
+export async function continueFiller(): Promise<void> {
+  if (!window.libraryContinueTrigger) return;
+  window.genLoader();
+  let outcome: Outcome;
+  try {
+    outcome = await loadPage(window.continue_infinite);
+  } catch (err) {
+    if (!(err instanceof TransportError)) throw err;
+    window.genLoaderOff();
+    alert(OFFLINE);
+    return;
+  }
+  if (!outcome.ok) {
+    window.genLoaderOff();
+    alert(NO_MORE);
+    window.continue_think = true;
+    window.libraryContinueTrigger = false;
+    return;
+  }
+  window.continue_infinite = window.continue_infinite === 0 ? LIBRARY_PAGE : window.continue_infinite + LIBRARY_PAGE;
+  const list = libraryList();
+  for (const item of outcome.items) list?.appendChild(libraryRow(item));
+  setTimeout(() => {
+    window.genLoaderOff();
+    window.continue_think = true;
+  }, MS_PER_ITEM * outcome.count);
+}
+
+export const libraryFeature: HomeFeature = {
+  name: 'library',
+  install() {
+    // Its flags and offset belong to the shared home state, created before the features.
+    expose({ continueFill, continueFiller });
+  },
+};
