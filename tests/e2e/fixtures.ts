@@ -123,7 +123,21 @@ export async function installShell(page: Page, options: ShellOptions = {}): Prom
         },
       },
     };
-    setTimeout(() => document.dispatchEvent(new Event('deviceready')), opts.readyAfter ?? 0);
+    // Like the shell, deviceready is sticky: a listener added after it fired is called at once.
+    let ready = false;
+    const addListener = document.addEventListener.bind(document);
+    document.addEventListener = ((type: string, fn: EventListenerOrEventListenerObject, o?: boolean | AddEventListenerOptions) => {
+      if (type === 'deviceready' && ready) {
+        const event = new Event('deviceready');
+        setTimeout(() => (typeof fn === 'function' ? fn.call(document, event) : fn.handleEvent(event)), 0);
+        return;
+      }
+      addListener(type, fn, o);
+    }) as typeof document.addEventListener;
+    setTimeout(() => {
+      ready = true;
+      document.dispatchEvent(new Event('deviceready'));
+    }, opts.readyAfter ?? 0);
   }, options);
 }
 

@@ -104,7 +104,10 @@ function onAnswer(text: string): void {
     return;
   }
   feedArrived();
+  const started = performance.now();
   buildFeed(panel, answer);
+  // Build time of the feed (pictures aside), for the page's performance timeline.
+  performance.measure?.('feed-build', { start: started, end: performance.now() });
   setTimeout(() => deferredStep(panel), 10);
 }
 
