@@ -234,7 +234,10 @@ export async function createServer(options: ServerOptions) {
     if (script) {
       if (script.delay) await sleep(script.delay);
       if (script.drop) {
-        req.socket.destroy();
+        // Cut off after the headers: a socket closed before any byte makes Chromium retry the request.
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': '4096' });
+        res.write('{');
+        setTimeout(() => req.socket.destroy(), 10);
         return;
       }
       const text = script.json !== undefined ? JSON.stringify(script.json) : (script.body ?? '');

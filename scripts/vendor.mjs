@@ -1,6 +1,22 @@
 // Files of installed packages that pages load as they stand: [path under node_modules, path under www].
+const fa = '@fortawesome/fontawesome-free';
+const font = (pkg, file, to) => [`@fontsource/${pkg}/files/${file}`, `${to}/${file}`];
+
 export const VENDOR_COPIES = [
-  // Icon font (solid and regular styles); its stylesheet finds the fonts at ../webfonts/.
-  ['@fortawesome/fontawesome-free/css/all.min.css', 'vendor/fontawesome/css/all.min.css'],
-  ['@fortawesome/fontawesome-free/webfonts', 'vendor/fontawesome/webfonts'],
+  // Icon font: the base rules and the solid and regular sets (the "fa", "fas" and "far" classes).
+  [`${fa}/css/fontawesome.min.css`, 'vendor/fontawesome/css/fontawesome.min.css'],
+  [`${fa}/css/solid.min.css`, 'vendor/fontawesome/css/solid.min.css'],
+  [`${fa}/css/regular.min.css`, 'vendor/fontawesome/css/regular.min.css'],
+  [`${fa}/webfonts/fa-solid-900.woff2`, 'vendor/fontawesome/webfonts/fa-solid-900.woff2'],
+  [`${fa}/webfonts/fa-regular-400.woff2`, 'vendor/fontawesome/webfonts/fa-regular-400.woff2'],
+  [`${fa}/LICENSE.txt`, 'vendor/fontawesome/LICENSE.txt'],
+  // Audio player engine's own font (regular Roboto) and the audio page's fonts; latin + latin-ext for Turkish.
+  font('roboto', 'roboto-latin-400-normal.woff2', 'audor/dist/fonts'),
+  font('roboto', 'roboto-latin-ext-400-normal.woff2', 'audor/dist/fonts'),
+  font('open-sans', 'open-sans-latin-400-normal.woff2', 'vendor/fonts'),
+  font('open-sans', 'open-sans-latin-ext-400-normal.woff2', 'vendor/fonts'),
+  font('roboto-mono', 'roboto-mono-latin-400-normal.woff2', 'vendor/fonts'),
+  ['@fontsource/roboto/LICENSE', 'audor/dist/fonts/LICENSE-roboto.txt'],
+  ['@fontsource/open-sans/LICENSE', 'vendor/fonts/LICENSE-open-sans.txt'],
+  ['@fontsource/roboto-mono/LICENSE', 'vendor/fonts/LICENSE-roboto-mono.txt'],
 ];

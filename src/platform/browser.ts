@@ -92,7 +92,12 @@ export class FrameWindowRef implements WindowRef {
     this.frame.addEventListener('load', () => this.onLoad());
     this.overlay.appendChild(this.frame);
     document.body.appendChild(this.overlay);
-    this.start(new URL(url, location.href).href);
+    // Announced after open() returns, as the shell does, so the caller's listeners hear it.
+    const first = new URL(url, location.href).href;
+    this.lastStart = first;
+    queueMicrotask(() => {
+      if (!this.closed && this.lastStart === first) this.emit({ type: 'loadstart', url: first });
+    });
     this.frame.src = url;
   }
 

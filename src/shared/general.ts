@@ -3,12 +3,24 @@ import { fadeIn, fadeOut } from '../toolkit/dom';
 import { bindTap } from '../toolkit/taps';
 import { sanitize } from '../toolkit/markup';
 import { openWindow } from '../platform/browser';
+import { late } from '../toolkit/expose';
 import { readNotifications } from './notifications';
 
 export type AlertOperation = ((event?: Event) => unknown) | string | null | undefined;
 
 function alertBox(): HTMLElement | null {
   return document.querySelector('.genalert');
+}
+
+// Overlay taps and timers call the page's current genAlert/genAlertOff, which a page may have replaced.
+function closeAlert(): void {
+  (late<() => void>('genAlertOff') ?? genAlertOff)();
+}
+
+/** A close time is given as a number or a numeric text; an empty text or null means none. */
+function closeTime(time: unknown): number | undefined {
+  const ms = typeof time === 'number' ? time : typeof time === 'string' && time.trim() !== '' ? Number(time) : NaN;
+  return Number.isFinite(ms) ? ms : undefined;
 }
 
 function runOperation(op: AlertOperation, event: Event): void {
@@ -43,9 +55,8 @@ export function genAlert(text: unknown, buttontext?: unknown, buttonfunc?: Alert
       for (const b of Array.from(content.querySelectorAll('.mrbutton'))) b.remove();
     }
   }
-  if (time !== undefined && time !== null && Number.isFinite(Number(time))) {
-    setTimeout(() => genAlertOff(), Number(time));
-  }
+  const ms = closeTime(time);
+  if (ms !== undefined) setTimeout(closeAlert, ms);
 }
 
 export function genAlertOff(): void {
@@ -54,7 +65,8 @@ export function genAlertOff(): void {
 
 export function genLoader(time?: number): void {
   fadeIn('.gl');
-  if (time !== undefined && time !== null && Number.isFinite(Number(time))) setTimeout(genLoaderOff, Number(time));
+  const ms = closeTime(time);
+  if (ms !== undefined) setTimeout(genLoaderOff, ms);
 }
 
 export function genLoaderOff(): void {
@@ -85,7 +97,7 @@ export function goNotifs(): void {
         title.innerHTML = sanitize(entry?.title ?? '');
         row.append(stamp, title);
         const content = entry?.content ?? '';
-        bindTap(row, () => genAlert(content));
+        bindTap(row, () => (late<typeof genAlert>('genAlert') ?? genAlert)(content));
         lister.appendChild(row);
       }
     }
@@ -97,7 +109,7 @@ export function goNotifs(): void {
 export function bindCloseHandlers(): void {
   const alert = alertBox();
   // Bubbling: a button's or link's own action runs first, then the overlay closes.
-  alert?.addEventListener('click', () => genAlertOff());
+  alert?.addEventListener('click', closeAlert);
   const popClose = document.querySelector('.gapop .closer, .gapop .gapopclose');
   popClose?.addEventListener('click', () => {
     fadeOut('.gapop');

@@ -37,6 +37,23 @@ export function entryFromOpened(data: OpenedNotification | undefined, now = new 
   const payload = data?.notification?.payload;
   const entry: NotificationEntry = { ...entryStamp(now), content: payload?.body ?? '' };
   const title = payload?.rawPayload?.aps?.alert?.title;
-  if (title !== undefined && title !== null) entry.title = title;
+  // The push adapter fills an absent title with ""; either way the entry carries none.
+  if (title !== undefined && title !== null && title !== '') entry.title = title;
+  return entry;
+}
+
+/**
+ * What an opened notification leaves behind: the entry appended to the stored list, built from a copy of
+ * the push data (the client may keep mutating its own object). The caller shows `content`.
+ */
+export function recordOpened(data: unknown, now = new Date()): NotificationEntry {
+  let copy: OpenedNotification | undefined;
+  try {
+    copy = JSON.parse(JSON.stringify(data ?? null)) as OpenedNotification | undefined;
+  } catch {
+    copy = undefined;
+  }
+  const entry = entryFromOpened(copy ?? undefined, now);
+  appendNotification(entry);
   return entry;
 }

@@ -90,10 +90,11 @@ test('signing out removes the session and the video-library keys and opens the l
   await page.goto('/index.html');
   await feedShown(page);
   const before = await readStore(page);
+  // A still launch page, so what the store holds is what sign-out left.
+  await demo.script('/middle.html', { body: '<!DOCTYPE html><title>Tarsilo Book</title>' });
   const leaving = page.waitForRequest(/middle\.html/);
   await page.evaluate(() => window.logOut());
   await leaving;
   await page.waitForURL(/middle\.html/);
-  expect(await readStore(page)).toMatchObject(withoutSession(before));
-  expect(Object.keys(await readStore(page))).not.toContain('jwot');
+  expect(await readStore(page)).toEqual(withoutSession(before));
 });

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { test, expect, settings } from './fixtures';
+import { test, expect, seedStore, settings } from './fixtures';
 import type { Page } from '@playwright/test';
-import { feedShown, openHome, recordCalls, recorded } from './home-helpers';
+import { feedShown, member, openHome, recordCalls, recorded } from './home-helpers';
 
 const GENERIC = readFileSync(fileURLToPath(new URL('../../build/slots/gen.js', import.meta.url)), 'utf8');
 // Class names without those the carousel adds.
@@ -94,4 +94,16 @@ window.handleOpenURL = function () { window.__slotLink = 1; };`;
       expect(await page.evaluate(() => document.querySelectorAll('[id="efsanelist"]').length)).toBe(1);
     });
   }
+});
+
+test('the launch router hands out the generic text, and the home page runs it', async ({ page, demo }) => {
+  await demo.setSwitch('genSlot', '1');
+  await demo.setSwitch('homeFeed', 'plain');
+  await seedStore(page, member({ gen: null }));
+  await page.goto('/middle.html');
+  await page.waitForURL(/\/index\.html/);
+  await feedShown(page);
+  expect(await page.evaluate(() => localStorage.getItem('tslomirkb_gen'))).toBe(GENERIC);
+  await expect(page.locator('#kutuphane > .section').first()).toHaveClass(/slider/);
+  await expect(page.locator('.categories .catsec .sct-caption', { hasText: 'Sesli Kitaplar' })).toHaveCount(0);
 });
