@@ -1,7 +1,8 @@
 // @out js/chart.js
-// The line chart of the profile, as the page global `Chart`.
-import { CategoryScale, Chart, Filler, Legend, LinearScale, LineController, LineElement, PointElement, Title, Tooltip } from 'chart.js';
+// The profile's line chart, as the page global `Chart`: only what a filled line chart needs (no legend,
+// no title, no tooltips).
+import { CategoryScale, Chart, Filler, LinearScale, LineController, LineElement, PointElement } from 'chart.js';
 import { expose } from '../toolkit/expose';
 
-Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Filler, Legend, Title, Tooltip);
+Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Filler);
 expose({ Chart });

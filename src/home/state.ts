@@ -65,14 +65,16 @@ export function getRandomRolor(random: () => number = Math.random): string {
   return colour;
 }
 
+const FAST = 200;
+
 /** Shows the buttons of one library row and hides those of the others. */
 export function triggerLbrButtons(row: Element): void {
   const panel = document.getElementById('kitapligim');
   if (!panel || !row) return;
   for (const item of Array.from(panel.querySelectorAll('.lbr-item'))) {
     const buttons = item.querySelectorAll('.itemright button, .itemright .button');
-    if (item === row) fadeIn(buttons, 100);
-    else fadeOut(buttons, 100);
+    if (item === row) fadeIn(buttons, FAST);
+    else fadeOut(buttons, FAST);
   }
 }
 

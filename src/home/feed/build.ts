@@ -7,7 +7,6 @@ import { callLate } from '../../toolkit/expose';
 import { sectionElement, sectionHeading, storedOne } from './sections';
 import { putMarkup } from '../markup-text';
 import { isGeneric } from '../variant';
-import type { CategoryItem, FeedEntry } from './answer';
 import { classTokens, makesSection, themeClass, tileKind, TOP_THEMES, topTakesThemeOne } from './kinds';
 import { audiobooksTile, categoryChip, feedTile } from './tiles';
 import { showPopup } from './popup';
@@ -24,8 +23,8 @@ function listOf(lists: Record<string, unknown>, key: string): unknown[] {
   return Array.isArray(list) ? list : [];
 }
 
-export function buildSection(entry: FeedEntry, items: unknown[]): HTMLDivElement {
-  const key = entry.key;
+/** One section of the feed: heading row (title and link) over the tile row of the key's kind. */
+export function buildSection(key: string, entry: Record<string, unknown>, items: unknown[]): HTMLDivElement {
   const section = sectionElement([...classTokens(themeClass(key, entry.classi)), ...classTokens(key)]);
   const { up, link } = sectionHeading(entry.title);
   putMarkup(link, entry.righttitle ?? '');
@@ -36,23 +35,16 @@ export function buildSection(entry: FeedEntry, items: unknown[]): HTMLDivElement
   row.className = 'sct-cont';
   section.append(up, row);
   const kind = tileKind(key);
+  const chips = kind === 'category' ? document.querySelector('#category .catlist') : null;
   if (kind === 'category') {
     up.remove();
     if (!isGeneric()) row.appendChild(audiobooksTile());
-    const chips = document.querySelector('#category .catlist');
-    for (const item of items) {
-      const cat = asRecord(item) as CategoryItem | undefined;
-      if (!cat) continue;
-      row.appendChild(feedTile(kind, cat));
-      chips?.appendChild(categoryChip(cat));
-    }
-  } else {
-    const tiles = document.createDocumentFragment();
-    for (const item of items) {
-      const rec = asRecord(item);
-      if (rec) tiles.appendChild(feedTile(kind, rec as never));
-    }
-    row.appendChild(tiles);
+  }
+  for (const item of items) {
+    const rec = asRecord(item);
+    if (!rec) continue;
+    row.appendChild(feedTile(kind, rec));
+    chips?.appendChild(categoryChip(rec));
   }
   return section;
 }
@@ -83,8 +75,8 @@ export function buildFeed(panel: HTMLElement, answer: Record<string, unknown>): 
       continue;
     }
     if (!makesSection(entry)) continue;
-    const key = entry.key as string;
-    panel.prepend(buildSection(entry as unknown as FeedEntry, listOf(lists, key)));
+    const key = String(entry.key);
+    panel.prepend(buildSection(key, entry, listOf(lists, key)));
   }
 
   if (topTakesThemeOne(entries)) {
@@ -104,7 +96,10 @@ function onAnswer(text: string): void {
     return;
   }
   feedArrived();
+  const started = performance.now();
   buildFeed(panel, answer);
+  // Build time of the feed (pictures aside), for the page's performance timeline.
+  performance.measure?.('feed-build', { start: started, end: performance.now() });
   setTimeout(() => deferredStep(panel), 10);
 }
 

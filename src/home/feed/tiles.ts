@@ -2,7 +2,6 @@
 import { bindTap } from '../../toolkit/taps';
 import { callLate } from '../../toolkit/expose';
 import { putMarkup } from '../markup-text';
-import type { CategoryItem, FeedItem, GeneralItem } from './answer';
 import type { TileKind } from './kinds';
 
 function present(value: unknown): boolean {
@@ -70,25 +69,21 @@ function colour(): string {
   return typeof fn === 'function' ? fn() : '#1e6fd9';
 }
 
-/** The tile of one item, by the tile kind of its section. */
-export function feedTile(kind: TileKind, item: FeedItem): HTMLElement {
-  const it = item as unknown as Record<string, unknown>;
+/** The tile of one item (a record of the feed answer), by the tile kind of its section. */
+export function feedTile(kind: TileKind, item: Record<string, unknown>): HTMLElement {
   switch (kind) {
     case 'book':
-      return pictureTile(it.kapak, it.kitapadi, () => callLate('bookDetail', it.id));
+      return pictureTile(item.kapak, item.kitapadi, () => callLate('bookDetail', item.id));
     case 'writer':
-      return pictureTile(it.pic, it.yazar, () => callLate('writerBooks', it.id));
+      return pictureTile(item.pic, item.yazar, () => callLate('writerBooks', item.id));
     case 'publisher':
-      return pictureTile(it.pic, it.yayinci, () => callLate('publisherBooks', it.id));
-    case 'category': {
-      const cat = item as CategoryItem;
-      return categoryTile(String(cat.icon ?? ''), cat.kategoriadi, colour(), () => callLate('categoryBooks', cat.id));
-    }
+      return pictureTile(item.pic, item.yayinci, () => callLate('publisherBooks', item.id));
+    case 'category':
+      return categoryTile(String(item.icon ?? ''), item.kategoriadi, colour(), () => callLate('categoryBooks', item.id));
     default: {
-      const gen = item as GeneralItem;
-      const url = gen.issefurl;
-      const open = present(url) ? () => callLate('selfOpen', url) : () => callLate('bookDetail', gen.id);
-      return pictureTile(gen.kapak, gen.kitapadi, open, present(gen.isaudio));
+      const url = item.issefurl;
+      const open = present(url) ? () => callLate('selfOpen', url) : () => callLate('bookDetail', item.id);
+      return pictureTile(item.kapak, item.kitapadi, open, present(item.isaudio));
     }
   }
 }
@@ -99,7 +94,7 @@ export function audiobooksTile(): HTMLElement {
 }
 
 /** A chip of the category panel's chip bar. */
-export function categoryChip(item: CategoryItem): HTMLElement {
+export function categoryChip(item: Record<string, unknown>): HTMLElement {
   const chip = document.createElement('div');
   chip.className = 'catchip';
   chip.id = `catlisdido-${item.id}`;
