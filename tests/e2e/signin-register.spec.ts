@@ -6,6 +6,16 @@ const CONNECTION = 'Lütfen internet bağlantınızı kontrol edin.';
 const PAGE = 'https://book.tarsilo.example/tarsilodeep/index.html';
 const SESSION_KEYS = ['kurumid', 'userid', 'jwot', 'type'];
 
+/** Moves the paused clock on until the form has opened (the check's answer arrives in real time). */
+async function formOpens(page: import('@playwright/test').Page) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.locator('#public-register').getAttribute('class');
+    })
+    .toMatch(/gtransopen/);
+}
+
 async function fillForm(page: import('@playwright/test').Page, o: { name?: string; email?: string; phone?: string; agree?: boolean } = {}) {
   await openSheet(page, 'public-register');
   await type(page, 'pubUyeAdsoyad', o.name ?? 'Selin Aydın');
@@ -84,8 +94,7 @@ test('a deep link code is checked 400 ms after load and its phone registration s
   expect(await immersive()).toBe(0);
   await page.clock.runFor(20);
   expect(await immersive()).toBe(1);
-  await page.clock.runFor(500);
-  await expect(page.locator('#public-register')).toHaveClass(/gtransopen/);
+  await formOpens(page);
   await expect(page.locator('#pubUyeTelefon')).toBeVisible();
   await expect(page.locator('#pubUyeRef')).toBeHidden();
 
@@ -222,8 +231,7 @@ test.describe('QR scan', () => {
       expect(String((options as { formats: string }).formats).split(',').sort()).toEqual(['PDF417', 'QR_CODE']);
       if (c.checks) {
         await expect.poll(async () => (await demo.log(`${API}app-ref-check.php`)).map((r) => r.fields[2][1])).toEqual([c.checks]);
-        await page.clock.runFor(300);
-        await expect(page.locator('#public-register')).toHaveClass(/gtransopen/);
+        await formOpens(page);
       } else {
         await expect(alertText(page)).toHaveText(c.text!);
         expect(await demo.log(`${API}app-ref-check.php`)).toHaveLength(0);

@@ -7,7 +7,7 @@ import { signInKeys } from './keys';
 import { codeFromScan } from './qr';
 import { domainListed } from './domains';
 import { registrationProblems } from './registration';
-import { alertFor, ask, fullScreenLater, input, loaderOff, loaderOn, openHome, value, writeKeys } from './page';
+import { alertFor, ask, fullScreenLater, input, loaderOff, loaderOn, openHome, value, writeKeys } from './ui';
 import {
   CODE_NOT_ACTIVE, CONNECTION, EMAIL_IN_USE, FORM_ALERT, FORM_INCOMPLETE, HINT_ALERT, INVALID_REFERENCE,
   REFERENCE_UNKNOWN, SCAN_FAILED, SCAN_PROMPT, BLOCKED_DOMAIN, WRONG_CREDENTIALS,

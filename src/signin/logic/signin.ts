@@ -3,7 +3,7 @@ import type { Fields } from '../../toolkit/http';
 import { store } from '../../toolkit/store';
 import { gmbOpen } from '../sheets';
 import { signInKeys, type SignInKind } from './keys';
-import { alertFor, ask, loaderOff, loaderOn, openHome, value, writeKeys } from './page';
+import { alertFor, ask, loaderOff, loaderOn, openHome, value, writeKeys } from './ui';
 import { openVideoLibrary } from './video-window';
 import { domainListed } from './domains';
 import {

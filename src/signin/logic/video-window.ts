@@ -3,7 +3,7 @@
 import { openWindow, WINDOW_OPTIONS, type WindowEvent } from '../../platform/browser';
 import { store } from '../../toolkit/store';
 import { closeSheets } from '../sheets';
-import { input, loaderOff } from './page';
+import { input, loaderOff } from './ui';
 
 /** Runs inside the service's page (any web view), so plain old script. */
 export const MENU_SCRIPT =

@@ -1,5 +1,5 @@
 // Intro slides: fetched once at load, shown in a carousel of one slide per view.
-import Swiper from 'swiper';
+import type Swiper from 'swiper';
 import { post } from '../../toolkit/http';
 import { asRecord, parseJson } from '../../toolkit/parse';
 import { make } from '../../toolkit/dom';
