@@ -76,8 +76,8 @@ describe('registration checks', () => {
 
 describe('registration QR codes', () => {
   const page = 'https://book.tarsilo.example/tarsilodeep/index.html';
-  it('is the secure deep-link page on the product host', () => {
-    expect(registrationPage('https://book.tarsilo.example/kayit')).toBe(page);
+  it('is the deep-link page address of the build settings', () => {
+    expect(registrationPage()).toBe(page);
   });
   it.each([
     [`${page}?v=ABC123`, 'ABC123'],

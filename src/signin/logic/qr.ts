@@ -1,17 +1,9 @@
 // Registration QR codes carry the product's deep-link page address with "?v=" and a reference code.
 import { settings } from '../../shared/settings';
 
-const DEEP_LINK_PATH = '/tarsilodeep/index.html';
-
-/** The secure deep-link page on the product's web host (the host comes from the build settings). */
-export function registrationPage(productPage: string = settings.productDeepLinkPage): string {
-  let host: string;
-  try {
-    host = new URL(productPage).host;
-  } catch {
-    host = productPage.replace(/^[a-z]+:\/\//i, '').split('/', 1)[0];
-  }
-  return `https://${host}${DEEP_LINK_PATH}`;
+/** The product's deep-link page address, whole, as the build settings give it. */
+export function registrationPage(): string {
+  return settings.productDeepLinkPage;
 }
 
 /**
