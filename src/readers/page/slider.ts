@@ -53,19 +53,20 @@ export class PageSlider {
       longSwipes: true,
       longSwipesRatio: 0.5,
       zoom: { maxRatio: MAX_ZOOM },
+      runCallbacksOnInit: false,
       on: {
         slideChange: () => events.slideChange(),
-        touchStart: () => {
-          this.indexAtTouch = this.swiper.activeIndex;
+        touchStart: (swiper) => {
+          this.indexAtTouch = swiper.activeIndex;
           events.touchStart();
         },
-        touchEnd: () => {
+        touchEnd: (swiper) => {
           // The slider decides on a change after this event, in the same task.
           queueMicrotask(() => {
-            if (this.swiper.activeIndex === this.indexAtTouch) events.touchEndStill();
+            if (swiper.activeIndex === this.indexAtTouch) events.touchEndStill();
           });
         },
-        slideChangeTransitionEnd: () => events.transitionEnd(this.swiper.activeIndex),
+        slideChangeTransitionEnd: (swiper) => events.transitionEnd(swiper.activeIndex),
       },
     });
   }
