@@ -55,7 +55,8 @@ test.describe('opening', () => {
     await openReader(page, reader('5'));
     await expect.poll(() => seconds(demo)).toEqual([1]);
     await expect(onScreen(page)).not.toHaveAttribute('src', /./);
-    const api = (await demo.log()).filter((r) => r.path.startsWith('/api/'));
+    // The first report's answer (0) also adds the book to the library; that request is tested on its own.
+    const api = (await demo.log()).filter((r) => r.path === PAGES || r.path === REPORT);
     expect(api.map((r) => r.path)).toEqual([PAGES, REPORT]);
     expect(api[0].fields).toEqual([['jwot', TOKEN], ['kitapid', '102'], ['sayfa', '5'], ['sku', 'TSL102']]);
     expect(api[1].fields).toEqual([['jwot', TOKEN], ['userid', '9'], ['sure', '1'], ['sayfa', '5'], ['kitapid', '102']]);
