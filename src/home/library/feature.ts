@@ -54,16 +54,23 @@ async function loadPage(offset: number): Promise<Outcome> {
   };
 }
 
-export async function continueFill(): Promise<void> {
-  if (!window.libraryTrigger) return;
+/** Asks for the library page at the current offset under the loader; a transport failure says so and gives undefined. */
+async function fetchPage(): Promise<Outcome | undefined> {
   window.genLoader();
-  let outcome: Outcome;
   try {
-    outcome = await loadPage(window.continue_infinite);
+    return await loadPage(window.continue_infinite);
   } catch (err) {
     if (!(err instanceof TransportError)) throw err;
     window.genLoaderOff();
     alert(OFFLINE);
+    return undefined;
+  }
+}
+
+export async function continueFill(): Promise<void> {
+  if (!window.libraryTrigger) return;
+  const outcome = await fetchPage();
+  if (!outcome) {
     // The trigger stays up, so the next opening of the feed or the tab asks again.
     window.libraryFirstClick = false;
     return;
@@ -106,16 +113,8 @@ export async function continueFill(): Promise<void> {
 
 export async function continueFiller(): Promise<void> {
   if (!window.libraryContinueTrigger) return;
-  window.genLoader();
-  let outcome: Outcome;
-  try {
-    outcome = await loadPage(window.continue_infinite);
-  } catch (err) {
-    if (!(err instanceof TransportError)) throw err;
-    window.genLoaderOff();
-    alert(OFFLINE);
-    return;
-  }
+  const outcome = await fetchPage();
+  if (!outcome) return;
   if (!outcome.ok) {
     window.genLoaderOff();
     alert(NO_MORE);
