@@ -73,9 +73,9 @@ const KINDS: Record<SignInKind, KindKeys> = {
 
 /** What an "ok" answer writes; null when it lacks a field a session cannot do without. */
 export function signInKeys(kind: SignInKind, answer: Answer): KeyPlan | null {
-  const spec = KINDS[kind];
-  if (spec.required.some((name) => !textOf(answer[name]))) return null;
-  const plan: KeyPlan = spec.keys.map(([key, source]) => [key, source(answer) ?? null]);
-  for (const key of spec.clears) plan.push([key, null]);
+  const rule = KINDS[kind];
+  if (rule.required.some((name) => !textOf(answer[name]))) return null;
+  const plan: KeyPlan = rule.keys.map(([key, source]) => [key, source(answer) ?? null]);
+  for (const key of rule.clears) plan.push([key, null]);
   return plan;
 }
