@@ -18,9 +18,12 @@ export function sanitize(markup: unknown): string {
   return DOMPurify.sanitize(String(markup), CONFIG) as unknown as string;
 }
 
-/** Sets an element's content from outside markup, sanitised. */
+/** Sets an element's content from outside markup, sanitised. Plain text (no "<" or "&") skips the sanitiser: same result. */
 export function setMarkup(node: Element | null | undefined, markup: unknown): void {
-  if (node) node.innerHTML = sanitize(markup);
+  if (!node) return;
+  const text = markup === undefined || markup === null ? '' : String(markup);
+  if (/[<&]/.test(text)) node.innerHTML = sanitize(text);
+  else node.textContent = text;
 }
 
 /** Appends sanitised outside markup to an element. */

@@ -5,7 +5,7 @@ import { asRecord, parseJson } from '../../toolkit/parse';
 import { bindTap } from '../../toolkit/taps';
 import { callLate } from '../../toolkit/expose';
 import { sectionElement, sectionHeading, storedOne } from './sections';
-import { putMarkup } from '../markup-text';
+import { setMarkup } from '../../toolkit/markup';
 import { isGeneric } from '../variant';
 import { classTokens, makesSection, themeClass, tileKind, TOP_THEMES, topTakesThemeOne } from './kinds';
 import { audiobooksTile, categoryChip, feedTile } from './tiles';
@@ -27,7 +27,7 @@ function listOf(lists: Record<string, unknown>, key: string): unknown[] {
 export function buildSection(key: string, entry: Record<string, unknown>, items: unknown[]): HTMLDivElement {
   const section = sectionElement([...classTokens(themeClass(key, entry.classi)), ...classTokens(key)]);
   const { up, link } = sectionHeading(entry.title);
-  putMarkup(link, entry.righttitle ?? '');
+  setMarkup(link, entry.righttitle ?? '');
   if (key === 'giftbooks') bindTap(link, () => callLate('categoryBooks', 0));
   // The link's script is the server's by design and runs as it is.
   else if (typeof entry.righttitlefunc === 'string' && entry.righttitlefunc !== '') link.setAttribute('onclick', entry.righttitlefunc);

@@ -2,7 +2,7 @@
 import { settings } from '../../shared/settings';
 import { fadeIn, hide, show } from '../../toolkit/dom';
 import { asRecord } from '../../toolkit/parse';
-import { putMarkup } from '../markup-text';
+import { setMarkup } from '../../toolkit/markup';
 
 function filled(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -20,7 +20,7 @@ export function showPopup(record: unknown): void {
   const text = box.querySelector('p');
   if (text) {
     if (filled(rec.icerik)) {
-      putMarkup(text, rec.icerik);
+      setMarkup(text, rec.icerik);
       show(text);
     } else hide(text);
   }

@@ -1,6 +1,6 @@
 // Pieces of feed sections shared by the walk and the deferred step.
 import { store } from '../../toolkit/store';
-import { putMarkup } from '../markup-text';
+import { setMarkup } from '../../toolkit/markup';
 
 /** A stored flag that reads as the number 1. */
 export function storedOne(name: string): boolean {
@@ -19,7 +19,7 @@ export function sectionHeading(title: unknown): { up: HTMLDivElement; link: HTML
   up.className = 'sct-up';
   const heading = document.createElement('div');
   heading.className = 'sct-title';
-  putMarkup(heading, title);
+  setMarkup(heading, title);
   const link = document.createElement('a');
   link.className = 'sct-all';
   up.append(heading, link);

@@ -1,7 +1,7 @@
 // Tiles of the feed's section rows. Every tap is bound with its value and calls the operation by name.
 import { bindTap } from '../../toolkit/taps';
 import { callLate } from '../../toolkit/expose';
-import { putMarkup } from '../markup-text';
+import { setMarkup } from '../../toolkit/markup';
 import type { TileKind } from './kinds';
 
 function present(value: unknown): boolean {
@@ -19,7 +19,7 @@ function picture(src: unknown): HTMLImageElement {
 function caption(text: unknown): HTMLDivElement {
   const node = document.createElement('div');
   node.className = 'sct-caption';
-  putMarkup(node, text);
+  setMarkup(node, text);
   return node;
 }
 
