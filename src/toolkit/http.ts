@@ -49,3 +49,19 @@ export async function post(url: string, fields: Fields = [], options: PostOption
     throw new TransportError('answer cut off');
   }
 }
+
+/**
+ * Calls `done` once: with the answer text when it arrives within `ms`, else with undefined (a transport
+ * failure or no answer in time). For the ways out of a page that must not hang on the server.
+ */
+export function onAnswerWithin(request: Promise<string>, ms: number, done: (answer: string | undefined) => void): void {
+  let settled = false;
+  const settle = (answer: string | undefined) => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    done(answer);
+  };
+  const timer = setTimeout(() => settle(undefined), ms);
+  request.then(settle, () => settle(undefined));
+}

@@ -1,10 +1,10 @@
 // @out audor/js/audio.js
 // The audio page: the book's tracks from the server, the member's resume point, position reports.
 import { apiBase } from '../../shared/settings';
-import { scanQuery } from '../../shared/query';
+import { getUrlVars } from '../../shared/query';
 import { fadeIn, fadeOut } from '../../toolkit/dom';
 import { expose } from '../../toolkit/expose';
-import { post, type FieldValue } from '../../toolkit/http';
+import { onAnswerWithin, post, type FieldValue } from '../../toolkit/http';
 import { store } from '../../toolkit/store';
 import { bindTap } from '../../toolkit/taps';
 import { readDetail, resumeSeconds } from './detail';
@@ -23,10 +23,6 @@ let trackDone = false;
 /** No report goes out before the resume point is in place, so it cannot be overwritten with 0. */
 let resumed = false;
 let leaving = false;
-
-function getUrlVars(): Record<string, string> {
-  return scanQuery(window.location.href);
-}
 
 function goBack(): void {
   window.location.href = CLOSE_PAGE;
@@ -120,15 +116,7 @@ function hesap(isexit: number): void {
     sent.catch(() => {});
     return;
   }
-  let done = false;
-  const leave = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    window.goBack();
-  };
-  const timer = setTimeout(leave, LEAVE_WAIT_MS);
-  sent.then(leave, leave);
+  onAnswerWithin(sent, LEAVE_WAIT_MS, () => window.goBack());
 }
 
 // The container's id would otherwise make `window.player` name the element.

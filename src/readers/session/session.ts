@@ -1,6 +1,6 @@
 // The frame of one reading session: reading-time reports, leaving through the close page and the
 // inactivity countdown. Timers, requests and navigation come in as dependencies so the rules run in tests.
-import type { Fields, PostOptions } from '../../toolkit/http';
+import { onAnswerWithin, type Fields, type PostOptions } from '../../toolkit/http';
 import { readsAsZero } from '../../toolkit/parse';
 import {
   closeAddress,
@@ -102,22 +102,14 @@ export class ReadingSession {
       this.leaving = true;
     }
     const page = this.config.currentPage();
-    let settled = false;
-    const settle = (answer?: string) => {
-      if (settled) return;
-      settled = true;
-      if (grace !== undefined) clearTimeout(grace);
+    const settle = (answer: string | undefined) => {
       if (answer !== undefined && this.config.addToLibraryOnZero && readsAsZero(answer)) this.addToLibrary();
       if (leave) this.deps.navigate(closeAddress(this.config.closePageAtAnswer ? this.config.currentPage() : page));
     };
-    const grace = leave ? setTimeout(() => settle(), LEAVE_GRACE) : undefined;
-    this.deps.post(this.config.apiBase + REPORT_ENDPOINT, this.fields(seconds, page), { keepalive: leave }).then(
-      (answer) => settle(answer),
-      () => {
-        // A failed report shows nothing; a failed leaving report still leaves.
-        if (leave) settle();
-      },
-    );
+    const request = this.deps.post(this.config.apiBase + REPORT_ENDPOINT, this.fields(seconds, page), { keepalive: leave });
+    // A failed report shows nothing; a leaving report that fails or hangs still leaves.
+    if (leave) onAnswerWithin(request, LEAVE_GRACE, settle);
+    else request.then(settle, () => {});
   }
 
   /** `backHome`: reports the current period and leaves. Ignored while a leaving report is pending. */
