@@ -7,15 +7,10 @@ import type { HomeFeature } from '../features';
 import { fillPanel } from './panel';
 import { panelShowsBook, setLibraryButton } from './buttons';
 import { detailView } from './view';
+import { failureAlert, OFFLINE } from '../alerts';
 
 export const NOT_FOUND = 'Kitap bulunamadı.';
 export const TRY_AGAIN = 'Hata, lütfen tekrar deneyin.';
-export const OFFLINE = 'Lütfen internet bağlantınızı kontrol edin.';
-const ALERT_MS = 4000;
-
-function alert(text: string): void {
-  window.genAlert(text, '', null, ALERT_MS);
-}
 
 /** A book id as sent: numbers and texts as they are. */
 export function idField(bookId: unknown): string | number {
@@ -36,13 +31,13 @@ export async function bookDetail(bookId: unknown): Promise<void> {
   } catch (err) {
     if (!(err instanceof TransportError)) throw err;
     window.genLoaderOff();
-    alert(OFFLINE);
+    failureAlert(OFFLINE);
     return;
   }
   // The panel is cleared only for a new record, so a failed request leaves the book shown whole.
   const record = asRecord(okAnswer(text)?.data);
   if (!record) {
-    alert(NOT_FOUND);
+    failureAlert(NOT_FOUND);
     window.genLoaderOff();
     return;
   }
@@ -59,12 +54,12 @@ async function changeLibrary(bookId: unknown, code: string, after: 'add' | 'remo
   } catch (err) {
     if (!(err instanceof TransportError)) throw err;
     window.genLoaderOff();
-    alert(OFFLINE);
+    failureAlert(OFFLINE);
     return;
   }
   if (!okAnswer(text)) {
     window.genLoaderOff();
-    alert(TRY_AGAIN);
+    failureAlert(TRY_AGAIN);
     return;
   }
   window.continue_infinite = 0;

@@ -2,9 +2,9 @@
 // count lives in the web view's session, so a later launch starts at 3 s again.
 import { callLate } from '../../toolkit/expose';
 import { sessionToken } from '../session';
+import { OFFLINE } from '../alerts';
 
 const KEY = 'tslomirkb_feedretry';
-export const FEED_OFFLINE_TEXT = 'Lütfen internet bağlantınızı kontrol edin.';
 
 export function retryDelay(attempt: number): number {
   return Math.min(30000, 3000 * 2 ** Math.max(0, attempt));
@@ -27,7 +27,7 @@ export function reloadLater(): void {
   session()?.setItem(KEY, String(attempt + 1));
   // The loader lies above the alert; the member must see why the page waits.
   callLate('genLoaderOff');
-  callLate('genAlert', FEED_OFFLINE_TEXT);
+  callLate('genAlert', OFFLINE);
   setTimeout(() => {
     // A session check answered "no" meanwhile is taking the member to the sign-in page.
     if (sessionToken() !== null) window.location.reload();

@@ -9,16 +9,11 @@ import type { HomeFeature } from '../features';
 import { setFootar, showFootar } from '../footar';
 import { CONTINUE_TILES, LIBRARY_PAGE } from './items';
 import { continueRow, continueTile, libraryRow } from './rows';
+import { failureAlert, OFFLINE } from '../alerts';
 
-export const OFFLINE = 'Lütfen internet bağlantınızı kontrol edin.';
 export const NO_MORE = 'Daha fazla kitap bulunamadı.';
-const ALERT_MS = 4000;
 /** Loader time per appended row before the scroll may ask again. */
 const MS_PER_ITEM = 10;
-
-function alert(text: string): void {
-  window.genAlert(text, '', null, ALERT_MS);
-}
 
 export function libraryList(): HTMLElement | null {
   const panel = document.getElementById('kitapligim');
@@ -62,7 +57,7 @@ async function fetchPage(): Promise<Outcome | undefined> {
   } catch (err) {
     if (!(err instanceof TransportError)) throw err;
     window.genLoaderOff();
-    alert(OFFLINE);
+    failureAlert(OFFLINE);
     return undefined;
   }
 }
@@ -117,7 +112,7 @@ export async function continueFiller(): Promise<void> {
   if (!outcome) return;
   if (!outcome.ok) {
     window.genLoaderOff();
-    alert(NO_MORE);
+    failureAlert(NO_MORE);
     window.continue_think = true;
     window.libraryContinueTrigger = false;
     return;
