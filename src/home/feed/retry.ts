@@ -3,8 +3,10 @@
 import { callLate } from '../../toolkit/expose';
 import { sessionToken } from '../session';
 import { OFFLINE } from '../alerts';
+import { store } from '../../toolkit/store';
 
-const KEY = 'tslomirkb_feedretry';
+// Kept in the web view's session storage, under the app's storage prefix.
+const KEY = store.key('feedretry');
 
 export function retryDelay(attempt: number): number {
   return Math.min(30000, 3000 * 2 ** Math.max(0, attempt));
