@@ -6,7 +6,7 @@ import { store } from '../toolkit/store';
 import { post } from '../toolkit/http';
 import { callLate, expose } from '../toolkit/expose';
 import { hide, show } from '../toolkit/dom';
-import { afterReady, hasShell, plugin, whenReady } from '../platform/shell';
+import { afterReady, hasShell, onReady, plugin } from '../platform/shell';
 import { addPushTags, startPush } from '../platform/push';
 import { lockOrientation } from '../platform/orientation';
 import { isIOS } from '../platform/device';
@@ -70,7 +70,7 @@ function footerByType(userid: string, kurumid: string | null, type: string | nul
 
 function portraitFullScreen(): void {
   if (!hasShell() && plugin('device') === undefined) return;
-  void whenReady().then(() => {
+  onReady(() => {
     lockOrientation('portrait');
     if (isIOS()) hideStatusBar();
     else immersive(() => callLate('androsuccessFunction'), (e) => callLate('androerrorFunction', e));

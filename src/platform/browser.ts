@@ -1,6 +1,6 @@
 // Secondary browser window. Inside the shell: the in-app browser plugin. Elsewhere: a full-screen iframe
 // overlay that fires the same events, so reader pages and portals open for real in a desktop browser.
-import { plugin, whenReady } from './shell';
+import { onReady, plugin } from './shell';
 
 export type WindowEventType = 'loadstart' | 'loadstop' | 'loaderror' | 'exit';
 export interface WindowEvent {
@@ -197,7 +197,7 @@ export function openWindow(url: string, target: '_blank' | '_system' | '_self' =
   if (iab) return iab.open(url, target, options);
   if (plugin('cordova')) {
     const ref = new DeferredRef();
-    void whenReady().then(() => {
+    onReady(() => {
       const later = plugin<InAppBrowserPlugin>('cordova.InAppBrowser');
       if (later) ref.attach(later.open(url, target, options));
     });

@@ -1,4 +1,4 @@
-import { plugin, whenReady } from './shell';
+import { onReady, plugin } from './shell';
 
 /** The opened-notification shape the pages read. */
 export interface OpenedNotification {
@@ -34,7 +34,7 @@ export function adaptClick(event: ClickEvent): OpenedNotification {
 
 /** Starts the push client and hands opened notifications to `onOpened`; nothing happens without the shell. */
 export function startPush(appId: string, onOpened: (n: OpenedNotification) => void): void {
-  void whenReady().then(() => {
+  onReady(() => {
     const push = plugin<PushPlugin>('plugins.OneSignal');
     if (!push) return;
     push.initialize(appId);
@@ -43,5 +43,5 @@ export function startPush(appId: string, onOpened: (n: OpenedNotification) => vo
 }
 
 export function addPushTags(tags: Record<string, string>): void {
-  void whenReady().then(() => plugin<PushPlugin>('plugins.OneSignal')?.User?.addTags(tags));
+  onReady(() => plugin<PushPlugin>('plugins.OneSignal')?.User?.addTags(tags));
 }
