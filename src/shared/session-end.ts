@@ -3,6 +3,7 @@
 // (policy record and flags, script slots, data token, first-read flag) stay for the next member.
 import { store } from '../toolkit/store';
 import { removePushTags } from '../platform/push';
+import { releaseOutbox } from './outbox';
 
 export const SESSION_KEYS = ['userid', 'kurumid', 'type', 'jwot'] as const;
 /** Video-library sign-on fields: they belong to the member who signed in. */
@@ -12,8 +13,12 @@ export const NOTIFICATIONS_KEY = 'notifs';
 /** The tags the home start-up sets; left on the device they would bring this member's pushes to the next. */
 export const PUSH_TAG_KEYS = ['userid', 'usertype', 'kurumid'] as const;
 
-/** Removes the session record, the video-library record, the notification list and the push tags. */
+/**
+ * Removes the session record, the video-library record, the notification list and the push tags. Reports
+ * still kept for the member (they carry the session token) go out once more and leave the store.
+ */
 export function endSession(): void {
   removePushTags([...PUSH_TAG_KEYS]);
+  releaseOutbox();
   store.remove(...SESSION_KEYS, ...VIDEO_KEYS, NOTIFICATIONS_KEY);
 }
