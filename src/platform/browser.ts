@@ -1,6 +1,6 @@
 // Secondary browser window. Inside the shell: the in-app browser plugin. Elsewhere: a full-screen iframe
 // overlay that fires the same events, so reader pages and portals open for real in a desktop browser.
-import { onReady, plugin } from './shell';
+import { hasShell, onReady, plugin, shellReady } from './shell';
 
 export type WindowEventType = 'loadstart' | 'loadstop' | 'loaderror' | 'exit';
 export interface WindowEvent {
@@ -193,9 +193,9 @@ export class FrameWindowRef implements WindowRef {
 
 /** Opens a secondary window (`_blank`) or the system browser (`_system`). */
 export function openWindow(url: string, target: '_blank' | '_system' | '_self' = '_blank', options = WINDOW_OPTIONS): WindowRef {
-  const iab = plugin<InAppBrowserPlugin>('cordova.InAppBrowser');
-  if (iab) return iab.open(url, target, options);
-  if (plugin('cordova')) {
+  if (hasShell()) {
+    // Before the ready event the plugin may not be there yet: the window opens then, in call order.
+    if (shellReady()) return plugin<InAppBrowserPlugin>('cordova.InAppBrowser')?.open(url, target, options) ?? new DeferredRef();
     const ref = new DeferredRef();
     onReady(() => {
       const later = plugin<InAppBrowserPlugin>('cordova.InAppBrowser');

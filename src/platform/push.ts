@@ -42,11 +42,12 @@ export function startPush(appId: string, onOpened: (n: OpenedNotification) => vo
   });
 }
 
+/** Tags of this device's push identity; the plugin takes text values only. */
 export function addPushTags(tags: Record<string, string>): void {
   onReady(() => plugin<PushPlugin>('plugins.OneSignal')?.User?.addTags(tags));
 }
 
 /** Removes the tags of these keys from this device's push identity. */
 export function removePushTags(keys: string[]): void {
-  void whenReady().then(() => plugin<PushPlugin>('plugins.OneSignal')?.User?.removeTags(keys));
+  onReady(() => plugin<PushPlugin>('plugins.OneSignal')?.User?.removeTags(keys));
 }

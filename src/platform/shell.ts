@@ -28,12 +28,17 @@ export function hasShell(): boolean {
   return typeof window !== 'undefined' && (window as unknown as ShellWindow).cordova !== undefined;
 }
 
+/** Whether native calls run at once: no shell, or its ready event has fired. */
+export function shellReady(): boolean {
+  return !hasShell() || ready;
+}
+
 /**
  * Runs a native call when plugins can take it: at once without a shell or after its ready event, so calls
  * keep the order the code makes them; calls made before the event wait for it, in order.
  */
 export function onReady(fn: () => void): void {
-  if (!hasShell() || ready) fn();
+  if (shellReady()) fn();
   else waiting.push(fn);
 }
 
