@@ -2,7 +2,7 @@
 // user type, deep-link values, portrait and full screen, then the feed.
 import { apiBase, apiFolder, settings } from '../shared/settings';
 import { getUrlVars } from '../shared/query';
-import { store } from '../toolkit/store';
+import { store } from '../shared/store';
 import { post } from '../toolkit/http';
 import { callLate, expose } from '../toolkit/expose';
 import { hide, show } from '../toolkit/dom';
@@ -14,7 +14,7 @@ import { hideStatusBar, immersive } from '../platform/fullscreen';
 import { dashboardOff, hasClientHeader, userTypeRule } from './usertype';
 import { goTo, logOut } from './session';
 import { isGeneric } from './variant';
-import type { HomeFeature } from './features/index';
+import type { HomeFeature } from './features/types';
 
 export const ACCORDION_CSS_ID = 'accordion-css';
 export const ACCORDION_JS_ID = 'accordion-js';

@@ -8,13 +8,8 @@ import { feedFeature } from '../feed/index';
 import { startupFeature } from '../startup';
 import { bookDetailFeature } from '../bookdetail/feature';
 import { libraryFeature } from '../library/feature';
+import type { HomeFeature } from './types';
 
-export interface HomeFeature {
-  /** Short name, for diagnostics. */
-  name: string;
-  /** Creates the feature's page state and assigns its global operations on window. */
-  install(): void;
-}
 
 export const FEATURES: HomeFeature[] = [
   stateFeature, // shared page state: first, the others read it
