@@ -191,8 +191,21 @@ export class FrameWindowRef implements WindowRef {
   }
 }
 
+/**
+ * Opens an address in the system browser. Kept apart from the secondary window so that a script needing only
+ * this (the shared routines) carries no window fallback.
+ */
+export function openSystemBrowser(url: string, options = WINDOW_OPTIONS): void {
+  if (hasShell()) onReady(() => plugin<InAppBrowserPlugin>('cordova.InAppBrowser')?.open(url, '_system', options));
+  else window.open(url, '_blank', 'noopener');
+}
+
 /** Opens a secondary window (`_blank`) or the system browser (`_system`). */
 export function openWindow(url: string, target: '_blank' | '_system' | '_self' = '_blank', options = WINDOW_OPTIONS): WindowRef {
+  if (target === '_system') {
+    openSystemBrowser(url, options);
+    return new DeferredRef();
+  }
   if (hasShell()) {
     // Before the ready event the plugin may not be there yet: the window opens then, in call order.
     if (shellReady()) return plugin<InAppBrowserPlugin>('cordova.InAppBrowser')?.open(url, target, options) ?? new DeferredRef();
@@ -202,10 +215,6 @@ export function openWindow(url: string, target: '_blank' | '_system' | '_self' =
       if (later) ref.attach(later.open(url, target, options));
     });
     return ref;
-  }
-  if (target === '_system') {
-    window.open(url, '_blank', 'noopener');
-    return new DeferredRef();
   }
   return new FrameWindowRef(url, options);
 }
