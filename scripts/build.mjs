@@ -94,8 +94,9 @@ export async function buildAll({ quiet = false } = {}) {
         logLevel: 'silent',
         loader: { '.woff2': 'file', '.woff': 'file', '.ttf': 'file', '.png': 'file', '.svg': 'file', '.gif': 'file' },
         define: {
-          // One copy of the settings per page: the settings script carries them, the others read its global.
-          __TARSILO_SETTINGS__: target === SETTINGS_SCRIPT ? JSON.stringify(settings) : `window.${SETTINGS_GLOBAL}`,
+          // One copy of the settings per page: the settings script carries them, the page scripts read its
+          // global. Slot texts keep their own (the launch page tells the generic text by the marker in it).
+          __TARSILO_SETTINGS__: target === SETTINGS_SCRIPT || !target.startsWith(www) ? JSON.stringify(settings) : `window.${SETTINGS_GLOBAL}`,
           __TARSILO_VERSION__: JSON.stringify(version),
         },
       });
