@@ -105,7 +105,7 @@ export async function installShell(page: Page, options: ShellOptions = {}): Prom
       OneSignal: {
         initialize: rec('OneSignal.initialize'),
         Notifications: { addEventListener: (_n: string, fn: (e: unknown) => void) => clickListeners.push(fn) },
-        User: { addTags: rec('OneSignal.addTags') },
+        User: { addTags: rec('OneSignal.addTags'), removeTags: rec('OneSignal.removeTags') },
       },
       socialsharing: { shareWithOptions: rec('socialsharing.shareWithOptions') },
     };
