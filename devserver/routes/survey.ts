@@ -1,7 +1,6 @@
 // Survey answers: kept per survey and member; a later submission of the same member replaces the earlier.
 import type { App } from '../app';
 import { memberKey } from '../seed/library';
-import { DEMO_SURVEY } from './home';
 
 export interface KeptAnswers {
   anketadi: string;
@@ -19,8 +18,9 @@ export function register(app: App): void {
 
   app.api('app-anket-addedit.php', (ctx) => {
     const member = memberKey(ctx.field('jwot'));
-    if (!member || ctx.field('anketid') !== String(DEMO_SURVEY.id)) return { status: 'no' };
-    kept.set(`${DEMO_SURVEY.id}/${member}`, { anketadi: ctx.field('anketadi') ?? '', cevaplar: ctx.fieldAll('cevaplar') });
+    const survey = ctx.field('anketid');
+    if (!member || !survey) return { status: 'no' };
+    kept.set(`${survey}/${member}`, { anketadi: ctx.field('anketadi') ?? '', cevaplar: ctx.fieldAll('cevaplar') });
     return { status: 'ok' };
   });
 }
