@@ -113,6 +113,23 @@ test('an answer to the last question alone sends at once, with empty texts for t
   expect((await readStore(page))['anketid-9']).toBe('1');
 });
 
+test.describe('an answer without a refusing status counts as sent', () => {
+  for (const [name, reply] of [
+    ['an empty answer', { body: '' }],
+    ['a text that is not JSON', { body: 'kaydedildi' }],
+    ['JSON without a status', { json: { data: 1 } }],
+  ] as const) {
+    test(name, async ({ page, demo }) => {
+      await openWithSurvey(page, demo, ['S1'], [['A', 'B']]);
+      await demo.script(SEND, reply);
+      await answer(page, 'A');
+      await expect(page.locator('.genalert p')).toHaveText(THANKS);
+      await expect(page.locator('.genanket')).toBeHidden();
+      expect((await readStore(page))['anketid-9']).toBe('1');
+    });
+  }
+});
+
 test('two taps 50 ms apart record only the first and move one question', async ({ page, demo }) => {
   await openWithSurvey(page, demo);
   await page.evaluate(
@@ -152,10 +169,11 @@ test('one submission at a time: a tap while the answers are on their way sends n
 });
 
 test.describe('a submission that fails keeps the survey open and stores nothing', () => {
-  for (const [name, reply, message] of [
-    ['refused by the server', { json: { status: 'no' } }, null],
-    ['lost in transport', { drop: true }, 'Lütfen internet bağlantınızı kontrol edin.'],
-    ['answered with an error status', { status: 500 }, 'Lütfen internet bağlantınızı kontrol edin.'],
+  // The retry is a new answer, or the same answer tapped again.
+  for (const [name, reply, message, retry] of [
+    ['refused by the server', { json: { status: 'no' } }, null, 'D'],
+    ['lost in transport', { drop: true }, 'Lütfen internet bağlantınızı kontrol edin.', 'C'],
+    ['answered with an error status', { status: 500 }, 'Lütfen internet bağlantınızı kontrol edin.', 'D'],
   ] as const) {
     test(name, async ({ page, demo }) => {
       await openWithSurvey(page, demo, ['S1', 'S2'], [['A', 'B'], ['C', 'D']]);
@@ -174,11 +192,11 @@ test.describe('a submission that fails keeps the survey open and stores nothing'
       if (message) await page.locator('.genalert').click();
       await expect(page.locator('.genalert')).toBeHidden();
 
-      // A new answer on the last question sends again, and this time it goes through.
-      await answer(page, 'D');
+      // A tap on an answer of the last question sends again, and this time it goes through.
+      await answer(page, retry);
       await expect(page.locator('.genalert p')).toHaveText(THANKS);
       const sent = await demo.log(SEND);
-      expect(sent.map((r) => r.fields.filter(([k]) => k === 'cevaplar[]').map(([, v]) => v))).toEqual([['B', 'C'], ['B', 'D']]);
+      expect(sent.map((r) => r.fields.filter(([k]) => k === 'cevaplar[]').map(([, v]) => v))).toEqual([['B', 'C'], ['B', retry]]);
       expect((await readStore(page))['anketid-9']).toBe('1');
     });
   }
