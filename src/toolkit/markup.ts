@@ -8,11 +8,16 @@ function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-/** Sanitised outside markup. Without the page's sanitiser the markup is kept as plain text, never as markup. */
+/** The text of markup, read in an inert document (nothing runs or loads), as markup again. */
+function textOnly(markup: string): string {
+  return escapeText(new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '');
+}
+
+/** Sanitised outside markup. Without the page's sanitiser only its text is kept, never its markup. */
 export function sanitize(markup: unknown): string {
   if (markup === undefined || markup === null) return '';
   const purify = late<Sanitizer>('genSanitize');
-  return typeof purify === 'function' ? purify(String(markup)) : escapeText(String(markup));
+  return typeof purify === 'function' ? purify(String(markup)) : textOnly(String(markup));
 }
 
 /** Sets an element's content from outside markup, sanitised. Plain text (no "<" or "&") skips the sanitiser: same result. */

@@ -12,11 +12,13 @@ describe('markup helpers look the page sanitiser up when called', () => {
     delete w.genSanitize;
   });
 
-  it('without the sanitiser, markup stays text', () => {
-    expect(sanitize('<img src=x onerror=alert(1)>')).toBe('&lt;img src=x onerror=alert(1)&gt;');
+  it('without the sanitiser, only the text of markup is kept', () => {
+    expect(sanitize('<img src=x onerror=alert(1)>')).toBe('');
+    expect(sanitize('<b>kalın</b> &amp; <i>"eğik"</i>')).toBe('kalın &amp; &quot;eğik&quot;');
     const node = document.createElement('p');
-    setMarkup(node, '<b>kalın</b>');
-    expect(node.textContent).toBe('<b>kalın</b>');
+    setMarkup(node, '<b>Ali</b> &amp; Veli');
+    expect(node.innerHTML).toBe('Ali &amp; Veli');
+    expect(node.children).toHaveLength(0);
   });
 
   it('uses the one installed on the page, even when installed after this module loaded', () => {
