@@ -8,6 +8,7 @@ import { feedFeature } from '../feed/index';
 import { startupFeature } from '../startup';
 import { bookDetailFeature } from '../bookdetail/feature';
 import { libraryFeature } from '../library/feature';
+import { notesFeature } from '../notes/feature';
 
 export interface HomeFeature {
   /** Short name, for diagnostics. */
@@ -25,6 +26,7 @@ export const FEATURES: HomeFeature[] = [
   startupFeature,
   bookDetailFeature,
   libraryFeature,
+  notesFeature,
 ];
 
 /** Installs every feature; one that fails does not keep the others out. */
