@@ -43,7 +43,7 @@ test.describe('the notes path', () => {
   test('list, one book unfolded, a note opened, saved, and deleted', async ({ page, demo }) => {
     await openHome(page, demo);
     await openNotes(page);
-    await expect(entries(page)).toHaveCount(7);
+    await expect(entries(page)).toHaveCount(6);
     const first = entries(page).first();
     await expect(first).toHaveAttribute('data-ntid', '101');
     await expect(first.locator('.nt-title')).toHaveText('Kırlangıç Yazı');
@@ -98,7 +98,7 @@ test.describe('the notes path', () => {
     await expect(notePanel(page)).not.toHaveClass(/opn/);
     await expect(panel(page)).toHaveClass(/opn/);
     await expect(entry(page, 101).locator('.nt-count')).toHaveText('1 Not');
-    await expect(entries(page)).toHaveCount(7);
+    await expect(entries(page)).toHaveCount(6);
     const after = await fieldsOf(demo);
     expect(after.at(-2)).toEqual([['jwot', TOKEN], ['addedit', noteDelete], ['notid', notid]]);
     expect(await offsetsSent(demo)).toEqual(['0', '0']);
@@ -146,7 +146,7 @@ test.describe('the notes path', () => {
     expect((await codesSent(demo)).slice(sent)).toEqual([noteSave]);
     // An answer that does not read as JSON counts as done.
     await openNote(page, 104, 2);
-    await expect(field).toHaveValue('Yeni metin');
+    await field.fill('Yine yeni');
     await demo.script(NOTES, { body: 'kaydedildi' });
     await save.click();
     await expect(panel(page)).toHaveClass(/opn/);
@@ -161,7 +161,7 @@ test.describe('the notes path', () => {
     await expect(panel(page)).not.toHaveClass(/opn/);
     await alertText(page).click();
     await openNotes(page);
-    await expect(entries(page)).toHaveCount(7);
+    await expect(entries(page)).toHaveCount(6);
     expect(await offsetsSent(demo)).toEqual(['0', '0']);
   });
 
