@@ -165,6 +165,31 @@ test.describe('the notes path', () => {
     expect(await offsetsSent(demo)).toEqual(['0', '0']);
   });
 
+  test('two books unfolded quickly each get their own notes; a refused or lost answer keeps the lines', async ({ page, demo }) => {
+    await openHome(page, demo);
+    await openNotes(page);
+    const line = (notid: number, sayfa: number) => ({ notid, sayfa, tarih: '01.02.2026' });
+    await demo.script(NOTES, { delay: 700, json: { status: 'ok', data: [line(1, 11)] } }, { json: { status: 'ok', data: [line(2, 22)] } });
+    await entry(page, 101).locator('.nt-head').click();
+    await entry(page, 104).locator('.nt-head').click();
+    await expect(entry(page, 104).locator('.nt-line')).toHaveText(['22.Sayfa notu 01.02.2026']);
+    await expect(entry(page, 101).locator('.nt-line')).toHaveText(['11.Sayfa notu 01.02.2026']);
+    await expect(entry(page, 101).locator('.ntlist')).toBeHidden();
+    await expect(page.locator('.gl')).toBeHidden();
+
+    for (const answer of [{ json: { status: 'no', data: [] } }, { status: 500 }]) {
+      await demo.script(NOTES, answer);
+      const asked = (await codesSent(demo)).length;
+      await entry(page, 101).locator('.nt-head').click();
+      await expect(entry(page, 101).locator('.ntlist')).toBeVisible();
+      await expect.poll(async () => (await codesSent(demo)).length).toBe(asked + 1);
+      await page.waitForTimeout(200);
+      await expect(entry(page, 101).locator('.nt-line')).toHaveText(['11.Sayfa notu 01.02.2026']);
+      await entry(page, 104).locator('.nt-head').click();
+      await expect(entry(page, 104).locator('.nt-line')).toHaveCount(1);
+    }
+  });
+
   const failures = [
     { name: 'list lost in transport', step: 'list', answer: { status: 500 }, text: 'Lütfen internet bağlantınızı kontrol edin.' },
     { name: 'list answered with a page of markup', step: 'list', answer: { body: '<html>Hata</html>' }, text: 'Not bulunamadı.' },

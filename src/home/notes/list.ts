@@ -144,9 +144,14 @@ export async function noteFill(): Promise<void> {
 /** Marks answers to a book's notes, so only the latest unfolding fills its list. */
 const unfoldings = new WeakMap<Element, number>();
 
+/** Shown and not folding: a list still fading out may be unfolded again at once. */
+function unfolded(list: HTMLElement): boolean {
+  return isShown(list) && list.style.opacity !== '0';
+}
+
 export async function triggerNoteButtons(entry: Element): Promise<void> {
   const list = entry?.querySelector<HTMLElement>('.ntlist');
-  if (!list || isShown(list)) return;
+  if (!list || unfolded(list)) return;
   fadeIn(list, FAST);
   const panel = notesPanel();
   for (const other of Array.from(panel?.querySelectorAll<HTMLElement>('.ntlist') ?? [])) if (other !== list) fadeOut(other, FAST);
