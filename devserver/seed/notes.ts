@@ -12,8 +12,9 @@ export interface Note {
   tarih: string;
 }
 
+// Pages 1 to 5 of 101 and all of 102 start without a note, so the reader also opens on empty notes.
 const SEED: Array<[bookId: number, page: number, text: string, daysAgo: number]> = [
-  [101, 3, 'Kırlangıçların göç yolu: haritaya bak.', 1],
+  [101, 9, 'Kırlangıçların göç yolu: haritaya bak.', 1],
   [101, 7, 'Üç arkadaşın buluştuğu iskele, yazın sonu.', 2],
   [104, 2, 'Uyumadan önce birlikte okunacak.', 3],
   [106, 5, 'Haritanın ilk ipucu burada.', 5],

@@ -53,8 +53,8 @@ test.describe('the notes path', () => {
 
     // Unfolding asks for the book's notes; a second tap leaves it open and asks nothing; another book folds it.
     await first.locator('.nt-head').click();
-    await expect(first.locator('.nt-line')).toHaveText(['3.Sayfa notu 13.03.2026', '7.Sayfa notu 12.03.2026']);
-    await expect(first.locator('.nt-date').first()).toHaveText('13.03.2026');
+    await expect(first.locator('.nt-line')).toHaveText(['7.Sayfa notu 12.03.2026', '9.Sayfa notu 13.03.2026']);
+    await expect(first.locator('.nt-date').first()).toHaveText('12.03.2026');
     await first.locator('.nt-title').click();
     await expect(first.locator('.ntlist')).toBeVisible();
     await entry(page, 104).locator('.nt-head').click();
