@@ -1,3 +1,4 @@
+// The store kept under a given prefix; the app's own store (tslomirkb_) is shared/store.
 function local(): Storage | null {
   try {
     return window.localStorage;

@@ -8,8 +8,11 @@ import { feedFeature } from '../feed/index';
 import { startupFeature } from '../startup';
 import { bookDetailFeature } from '../bookdetail/feature';
 import { libraryFeature } from '../library/feature';
+import { profileFeature } from '../profile/feature';
+import { newsFeature } from '../news/feature';
+import { surveyFeature } from '../survey/feature';
+import { notesFeature } from '../notes/feature';
 import type { HomeFeature } from './types';
-
 
 export const FEATURES: HomeFeature[] = [
   stateFeature, // shared page state: first, the others read it
@@ -20,6 +23,10 @@ export const FEATURES: HomeFeature[] = [
   startupFeature,
   bookDetailFeature,
   libraryFeature,
+  profileFeature,
+  newsFeature,
+  surveyFeature,
+  notesFeature,
 ];
 
 /** Installs every feature; one that fails does not keep the others out. */
