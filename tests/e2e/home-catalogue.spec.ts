@@ -133,7 +133,14 @@ test.describe('paging', () => {
 });
 
 test.describe('the chip bar and the history of the category and tag lists', () => {
-  const marked = (page: Page) => page.evaluate(() => Array.from(document.querySelectorAll('#category .catlist .zink')).map((c) => c.id));
+  /** Marked chips; a chip is marked both to the eye and to a screen reader, or the ids show the mismatch. */
+  const marked = (page: Page) =>
+    page.evaluate(() => {
+      const ids = (selector: string) => Array.from(document.querySelectorAll(`#category .catlist ${selector}`)).map((c) => c.id);
+      const shown = ids('.zink');
+      const pressed = ids('[aria-pressed="true"]');
+      return shown.join() === pressed.join() ? shown : { shown, pressed };
+    });
 
   test('a category tile marks its chip; a chip tap empties the grid at once and fills it in place 100 ms later', async ({ page, demo }) => {
     await page.setViewportSize({ width: 360, height: 740 });
@@ -143,7 +150,7 @@ test.describe('the chip bar and the history of the category and tag lists', () =
     expect(await marked(page)).toEqual(['catlisdido-1']);
     await expect(page.locator('#searchinputdiv')).toBeHidden();
     await page.waitForTimeout(1100);
-    await page.locator('#catlisdido-4').click();
+    await page.getByRole('group', { name: 'Kategoriler' }).getByRole('button', { name: 'Bilim' }).click();
     await expect(page.locator('#category .ctl-book')).toHaveCount(0);
     await expect(page.locator('#category .ctl-book')).toHaveCount(20);
     expect(await marked(page)).toEqual(['catlisdido-4']);
@@ -156,6 +163,19 @@ test.describe('the chip bar and the history of the category and tag lists', () =
     expect(bar[0]).toBeGreaterThan(0);
     expect(Math.abs(bar[0] - bar[1])).toBeLessThanOrEqual(1);
     await page.screenshot({ path: '/tmp/catalogue-category.png' });
+  });
+
+  test('back right after a chip tap: the tapped category is never asked for and the panel stays closed', async ({ page, demo }) => {
+    await openHome(page, demo);
+    await call(page, 'categoryBooks', 1);
+    await expect(page.locator('#category .ctl-book')).toHaveCount(20);
+    await expect(page.locator('.gl')).toBeHidden();
+    await page.locator('#catlisdido-2').click();
+    await page.locator('#backbutton').click();
+    await page.waitForTimeout(400);
+    expect(await offsets(demo, 'app-category-fill.php')).toEqual(['0']);
+    expect(await history(page)).toEqual(['kutuphane']);
+    await expect(page.locator('#category')).not.toHaveClass(/opn/);
   });
 
   test('a category without a chip (the gift books) unmarks the bar', async ({ page, demo }) => {

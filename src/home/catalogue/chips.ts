@@ -22,7 +22,10 @@ export function chipOf(categoryId: unknown): HTMLElement | null {
 export function unmarkOtherChips(categoryId: unknown): void {
   const chip = chipOf(categoryId);
   if (chip?.classList.contains(MARK)) return;
-  for (const node of Array.from(bar()?.getElementsByClassName(MARK) ?? [])) node.classList.remove(MARK);
+  for (const node of Array.from(bar()?.getElementsByClassName(MARK) ?? [])) {
+    node.classList.remove(MARK);
+    node.setAttribute('aria-pressed', 'false');
+  }
 }
 
 function outerWidth(node: HTMLElement): number {
@@ -42,15 +45,28 @@ export function centreChip(categoryId: unknown): void {
   const left = chip.getBoundingClientRect().left - strip.getBoundingClientRect().left + strip.scrollLeft;
   animateScroll(strip, { left: centredScroll(left, outerWidth(chip), Number(window.every) || window.innerWidth) }, 100);
   chip.classList.add(MARK);
+  chip.setAttribute('aria-pressed', 'true');
+}
+
+let pendingTap: ReturnType<typeof setTimeout> | undefined;
+
+/** A chip tap not yet sent is forgotten when the category panel is left, so it cannot reopen it. */
+export function cancelChipTap(): void {
+  clearTimeout(pendingTap);
+  pendingTap = undefined;
 }
 
 /** The chip bar's tap: the category panel shows the tapped category in place. */
 export function categoryBooksCatlist(categoryId: unknown): void {
+  cancelChipTap();
   runOf('category').reset(true);
   const grid = document.querySelector('#category .grid');
   if (grid) grid.textContent = '';
   window.kategori_infinite = 0;
   window.kategori_key = categoryId as number | string;
   window.kategori_think = true;
-  setTimeout(() => callLate('categoryBooks', categoryId), CHIP_DELAY_MS);
+  pendingTap = setTimeout(() => {
+    pendingTap = undefined;
+    callLate('categoryBooks', categoryId);
+  }, CHIP_DELAY_MS);
 }

@@ -5,7 +5,7 @@ import { PANEL_LEFT_EVENT } from '../cleanup';
 import { OFFSETS_RESET_EVENT } from '../state';
 import { CATALOGUE_LISTS, catalogueList } from './lists';
 import { loadListPage } from './loader';
-import { categoryBooksCatlist } from './chips';
+import { cancelChipTap, categoryBooksCatlist } from './chips';
 import { BOOK_SEARCH, NAME_SEARCHES, doStuff, doStuffPublisher, doStuffWriter } from './search';
 import { runOf } from './runs';
 
@@ -32,10 +32,12 @@ export const catalogueFeature: HomeFeature = {
     document.addEventListener(PANEL_LEFT_EVENT, (event) => {
       const id = (event as CustomEvent<unknown>).detail;
       if (typeof id === 'string' && RUN_PANELS.includes(id)) runOf(id).reset();
+      if (id === 'category') cancelChipTap();
     });
     // A root panel restarts every list: what is still on its way belongs to lists no longer shown.
     document.addEventListener(OFFSETS_RESET_EVENT, () => {
       for (const id of RUN_PANELS) runOf(id).reset();
+      cancelChipTap();
     });
   },
 };
