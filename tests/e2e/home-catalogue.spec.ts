@@ -338,6 +338,11 @@ test.describe('the three searches', () => {
       await toBottom(page, c.panel);
       await page.waitForTimeout(300);
       expect(await searchLog(demo, c.endpoint)).toHaveLength(1);
+      // A row, found by its name as a screen reader hears it, opens that writer's or publisher's books.
+      await page.getByRole('button', { name: c.first, exact: true }).click();
+      await expect(page.locator(`#${c.mode} .ctl-book`).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Geri' }).first().click();
+      await expect(page.locator(`#${c.panel}`)).toHaveClass(/opn/);
       await field(page).fill('');
       await field(page).pressSequentially('qqqq');
       await expect(alertText(page)).toHaveText(c.none);
