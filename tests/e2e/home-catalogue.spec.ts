@@ -97,6 +97,20 @@ test.describe('paging', () => {
     }
   });
 
+  test('an "ok" first page without items opens an empty panel, moves the offset on and lets the loader go at once', async ({ page, demo }) => {
+    await openHome(page, demo);
+    for (const [data, loader, panel] of [[[], 'tumYazarlar', 'writer-list'], [null, 'tumYayincilar', 'publisher-list']] as const) {
+      await demo.script(`${API}app-${panel}.php`, { json: { status: 'ok', data } });
+      await call(page, loader);
+      await expect(page.locator(`#${panel}`)).toHaveClass(/opn/);
+      await expect(page.locator('.gl')).toBeHidden({ timeout: 300 });
+      await expect(page.locator(`#${panel} .ctl-name`)).toHaveCount(0);
+      expect(await page.evaluate((p) => (p === 'writer-list' ? window.writerlist_infinite : window.publisherlist_infinite), panel)).toBe(100);
+      await page.getByRole('button', { name: 'Geri' }).first().click();
+      await expect(page.locator(`#${panel}`)).not.toHaveClass(/opn/);
+    }
+  });
+
   test('a later page lost in transport leaves the list disarmed until it is left', async ({ page, demo }) => {
     await openHome(page, demo);
     await call(page, 'tumYayincilar');
