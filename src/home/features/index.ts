@@ -8,6 +8,8 @@ import { feedFeature } from '../feed/index';
 import { startupFeature } from '../startup';
 import { bookDetailFeature } from '../bookdetail/feature';
 import { libraryFeature } from '../library/feature';
+import { parentsFeature } from '../parents/feature';
+import { heritageFeature } from '../heritage/feature';
 
 export interface HomeFeature {
   /** Short name, for diagnostics. */
@@ -25,6 +27,8 @@ export const FEATURES: HomeFeature[] = [
   startupFeature,
   bookDetailFeature,
   libraryFeature,
+  parentsFeature,
+  heritageFeature,
 ];
 
 /** Installs every feature; one that fails does not keep the others out. */
