@@ -1,5 +1,7 @@
 // Parents' student tracking (`app-parent-ops.php`): the parent's students, what one is reading now and
 // that student's library. The readings move on with the time since the last reset.
+// Switches (tests): `parentDelay=<student id>:<ms>` answers about that student later; `parentIdle=<student id>`:
+// that student is not reading now; `parentEmpty=<student id>`: that student's library answers without "ok".
 import type { App, Ctx } from '../app';
 import { sessionAccount } from '../seed/accounts';
 import { findStudent, lastReadText, studentsOf, titleOf, type SeedStudent } from '../seed/students';
@@ -25,10 +27,22 @@ export function register(app: App): void {
   }
 
   function reading(student: SeedStudent): { bookId: number; page: number } | null {
+    if (app.switch('parentIdle') === String(student.ogrenciid)) return null;
     return student.readingAt(Date.now() - resetAt);
   }
 
-  app.api('app-parent-ops.php', (ctx): StudentListAnswer | StudentReadingAnswer | StudentLibraryAnswer => {
+  function delayOf(ctx: Ctx): number {
+    const [id, ms] = (app.switch('parentDelay') ?? '').split(':');
+    return id !== '' && id === ctx.field('ogrenciid') ? Math.min(10_000, Number(ms) || 0) : 0;
+  }
+
+  app.api('app-parent-ops.php', async (ctx) => {
+    const delay = delayOf(ctx);
+    if (delay > 0) await new Promise((done) => setTimeout(done, delay));
+    return answer(ctx);
+  });
+
+  function answer(ctx: Ctx): StudentListAnswer | StudentReadingAnswer | StudentLibraryAnswer {
     const mine = students(ctx);
     if (!mine) return { status: 'no' };
     const codes = app.settings.actionCodes;
@@ -43,6 +57,7 @@ export function register(app: App): void {
       if (!now) return { status: 'no', ogrenciadi: student.ogrenciadi };
       return { status: 'ok', url: coverOf(now.bookId), ogrenciadi: student.ogrenciadi, kitapadi: titleOf(now.bookId), sayfa: now.page };
     }
+    if (app.switch('parentEmpty') === String(student.ogrenciid)) return { status: 'no' };
     return {
       status: 'ok',
       data: student.shelf.map((s) => {
@@ -56,5 +71,5 @@ export function register(app: App): void {
         };
       }),
     };
-  });
+  }
 }
