@@ -2,6 +2,7 @@
 import type { App, Ctx } from '../app';
 import { reply } from '../app';
 import { findBook, type SeedBook } from '../seed/books';
+import { memberKey, noteReading } from '../seed/library';
 import { NONE, type NoteDetailAnswer, type PageAnswer } from '../../src/readers/page/answers';
 
 /** One reading-time report as the server recorded it. */
@@ -77,6 +78,9 @@ export function register(app: App): void {
     };
     const before = readings.filter((r) => r.userid === entry.userid && r.kitapid === entry.kitapid).reduce((s, r) => s + r.sure, 0);
     readings.push(entry);
+    // The member's library keeps the page reached, as the platform does (detail, continue row, read button).
+    const member = memberKey(ctx.field('jwot'));
+    if (member && findBook(entry.kitapid)) noteReading(member, entry.kitapid, entry.sayfa);
     return String(before);
   });
 

@@ -2,6 +2,7 @@
 import { apiFolder, settings } from '../shared/settings';
 import { SLOT_NAMES } from '../shared/slots';
 import { recordOpened } from '../shared/notifications';
+import { endSession } from '../shared/session-end';
 import { afterReady } from '../platform/shell';
 import { startPush } from '../platform/push';
 import { fadeIn } from '../toolkit/dom';
@@ -15,7 +16,6 @@ import { routerWrites, type CachedSlots } from './slot-rules';
 
 export const OFFLINE_NOTICE =
   'Tarsilo Book uygulaması aktif internet bağlantısına ihtiyaç duyar. Lütfen internet bağlantınızı kontrol edin.';
-const SESSION_KEYS = ['userid', 'kurumid', 'type', 'jwot'];
 
 function storedToken(): string | null {
   const token = store.get('jwot');
@@ -93,7 +93,7 @@ function onPolicyAnswer(text: string): void {
 
   const route = routeFor(storedToken() !== null, login);
   if (!route) return;
-  if (route.endSession) store.remove(...SESSION_KEYS);
+  if (route.endSession) endSession();
   // The deep-link query is read when the page is left: a link may arrive during the wait.
   const go = () => window.location.assign(route.page + window.gendeep);
   if (route.delay > 0) setTimeout(go, route.delay);

@@ -141,7 +141,7 @@ test.describe('routing with a stored session', () => {
     await page.waitForURL((u) => u.pathname === '/index.html' && u.search === '');
   });
 
-  test('login "no" removes the session record only and opens sign-in at once with the deep link', async ({ page, demo }) => {
+  test('login "no" ends the session and opens sign-in at once with the deep link', async ({ page, demo }) => {
     await demo.setSwitch('policyLogin', 'no');
     await demo.script(ROUTER, { json: { status: 'ok' }, delay: 800 });
     await seedStore(page, { ...SESSION, vidtok: 'https://video.example/sso/x', isvid: '1' });
@@ -150,8 +150,7 @@ test.describe('routing with a stored session', () => {
     await page.clock.runFor(1);
     await page.waitForURL((u) => u.pathname === '/login.html' && u.search === '?v=REF77');
     const store = await readStore(page);
-    for (const key of Object.keys(SESSION)) expect(store[key]).toBeUndefined();
-    expect(store).toMatchObject({ vidtok: 'https://video.example/sso/x', isvid: '1' });
+    for (const key of [...Object.keys(SESSION), 'vidtok', 'isvid']) expect(store[key]).toBeUndefined();
     expect(store.genpolicy).toBeTruthy();
   });
 
