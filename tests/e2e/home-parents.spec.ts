@@ -18,8 +18,10 @@ async function openParent(page: Page, demo: Demo, store: Record<string, string |
   await page.clock.pauseAt(now + 100);
 }
 
+const trackingTab = (page: Page) => page.locator('#footcont .ftab.vel', { hasText: 'Öğrenci Takip' });
+
 async function openTracking(page: Page): Promise<void> {
-  await page.locator('#footcont .ftab.vel', { hasText: 'Öğrenci Takip' }).click();
+  await trackingTab(page).click();
   await expect(page.locator('#ogrtakip')).toHaveClass(/opn/);
   await expect(page.locator('#ogrlist option')).toHaveCount(3);
 }
@@ -32,6 +34,16 @@ const readings = (demo: Demo) => requests(demo, codes.studentReading);
 const readingIds = async (demo: Demo) => (await readings(demo)).map((f) => f.find(([k]) => k === 'ogrenciid')![1]);
 
 const panel = (page: Page) => page.locator('#ogrtakip');
+
+/**
+ * Runs the clock one poll period on and waits for the tick's answer (a page number of its own) to be shown:
+ * a tick is skipped while the previous reading is unanswered, so a test must not outrun the network.
+ */
+async function tickShown(page: Page, demo: Demo, ms: number, name: string, sayfa: number): Promise<void> {
+  await demo.script(OPS, { json: { status: 'ok', url: '/media/cover/104.svg', ogrenciadi: name, kitapadi: 'Eski Çarşı', sayfa } });
+  await page.clock.runFor(ms);
+  await expect(panel(page).locator('.ogrlistdetail-reading')).toHaveText(`${sayfa}. sayfada `);
+}
 const bookLine = (page: Page) => panel(page).locator('.ogrlistdetail-bookname');
 
 test.describe('parents follow their students', () => {
@@ -44,7 +56,7 @@ test.describe('parents follow their students', () => {
 
     await page.locator('#ogrlist').selectOption(ELIF);
     const student: Array<[string, string]> = [['ogrenciid', ELIF], ['ogradsoyad', 'Elif Kaya']];
-    await expect(bookLine(page)).toHaveText('Elif Kaya şu anda Uzun Kış okuyor.');
+    await expect(bookLine(page)).toHaveText('Elif Kaya şu anda\nUzun Kış okuyor.', { useInnerText: true });
     await expect(bookLine(page).locator('b')).toHaveText('Uzun Kış');
     await expect(panel(page).locator('.ogrlistdetail-reading')).toHaveText(/^\d+\. sayfada $/);
     await expect(panel(page).locator('.defimg')).toHaveAttribute('src', '/media/cover/102.svg');
@@ -58,10 +70,11 @@ test.describe('parents follow their students', () => {
 
     // The next answers change what is shown: the student moves on, then stops reading.
     await demo.script(OPS, { json: { status: 'ok', url: '/media/cover/101.svg', ogrenciadi: 'Elif Kaya', kitapadi: 'Kırlangıç Yazı', sayfa: 7 } });
-    await page.clock.runFor(4999);
+    // The fade above took 300 ms of the period.
+    await page.clock.runFor(4699);
     expect(await readings(demo)).toHaveLength(1);
     await page.clock.runFor(1);
-    await expect(bookLine(page)).toHaveText('Elif Kaya şu anda Kırlangıç Yazı okuyor.');
+    await expect(bookLine(page)).toHaveText('Elif Kaya şu anda\nKırlangıç Yazı okuyor.', { useInnerText: true });
     await expect(panel(page).locator('.ogrlistdetail-reading')).toHaveText('7. sayfada ');
     await demo.script(OPS, { json: { status: 'no', ogrenciadi: 'Elif Kaya' } });
     await page.clock.runFor(5000);
@@ -84,8 +97,9 @@ test.describe('parents follow their students', () => {
     await page.locator('#ogrlist').selectOption(EMIR);
     await expect(bookLine(page)).toContainText('Emir Kaya');
     await expect(panel(page).locator('.ogr-book')).toHaveCount(2);
-    await page.clock.runFor(8000);
-    await expect.poll(() => readingIds(demo)).toEqual([ELIF, EMIR, EMIR, EMIR]);
+    await tickShown(page, demo, 4000, 'Emir Kaya', 4);
+    await tickShown(page, demo, 4000, 'Emir Kaya', 5);
+    expect(await readingIds(demo)).toEqual([ELIF, EMIR, EMIR, EMIR]);
 
     await page.locator('#ogrlist').selectOption('0');
     await page.clock.runFor(300);
@@ -192,7 +206,7 @@ test.describe('parents follow their students', () => {
   test('names from the answers are text, never markup', async ({ page, demo }) => {
     await demo.script(OPS, { json: { status: 'ok', data: [{ ogrenciid: 9, ogrenciadi: '<img src=x onerror="window.__x=1">Ali' }] } });
     await openParent(page, demo);
-    await page.locator('#footcont .ftab.vel').click();
+    await trackingTab(page).click();
     await expect(page.locator('#ogrlist option')).toHaveText(['Öğrenci Seçiniz', '<img src=x onerror="window.__x=1">Ali']);
     await demo.script(OPS, { json: { status: 'ok', ogrenciadi: '<b>Ali</b>', kitapadi: '<img src=x onerror="window.__x=1">', sayfa: 3, url: '' } });
     await page.locator('#ogrlist').selectOption('9');

@@ -57,8 +57,18 @@ function tile(item: Record<string, unknown>, list: string): HTMLElement {
   if (list !== NO_DETAIL_LIST) {
     const key = item.adsef;
     bindTap(node, () => callLate('efsaneDetayGit', key, list));
+    // A tile that opens something is a button, named by its caption, reachable by keyboard.
+    node.setAttribute('role', 'button');
+    node.tabIndex = 0;
+    node.addEventListener('keydown', pressOnKey);
   }
   return node;
+}
+
+function pressOnKey(this: HTMLElement, e: KeyboardEvent): void {
+  if (e.key !== 'Enter' && e.key !== ' ') return;
+  e.preventDefault();
+  this.click();
 }
 
 type Outcome = { items: unknown[] | undefined } | 'failed';
