@@ -66,6 +66,13 @@ test.describe('heritage texts', () => {
       await expect(bodies.nth(2)).toBeVisible();
       await expect(bodies.nth(0)).toBeHidden();
       await expect(sections.nth(2).locator('.acc-head')).toHaveAttribute('aria-expanded', 'true');
+      // The heads are buttons named by their text, and the keyboard opens them too.
+      await expect(page.getByRole('button', { name: heads[1] })).toHaveCount(1);
+      await sections.nth(1).locator('.acc-head').focus();
+      await page.keyboard.press('Enter');
+      await expect(bodies.nth(1)).toBeVisible();
+      await expect(bodies.nth(2)).toBeHidden();
+      await sections.nth(2).locator('.acc-head').click();
       if (key === 'kronoloji') await page.screenshot({ path: '/tmp/heritage-kronoloji.png' });
     });
   }

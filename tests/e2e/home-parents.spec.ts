@@ -201,6 +201,9 @@ test.describe('parents follow their students', () => {
     await expect(panel(page).locator('.defimg')).toHaveAttribute('src', 'img/project-card.jpg');
     await expect(panel(page).locator('.ogrlistdetail-reading')).toBeHidden();
     await expect(panel(page).locator('.ogrlistdetailall')).toHaveText('Kitaplığında henüz kitap yok.');
+    await page.clock.runFor(300);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/parents-idle.png' });
   });
 
   test('names from the answers are text, never markup', async ({ page, demo }) => {

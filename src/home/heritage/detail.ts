@@ -54,11 +54,26 @@ function fillText(record: Record<string, unknown>): void {
   setMarkup(text, record.content);
 }
 
+function pressOnKey(this: HTMLElement, e: KeyboardEvent): void {
+  if (e.key !== 'Enter' && e.key !== ' ') return;
+  e.preventDefault();
+  this.click();
+}
+
 function makeAccordion(id: string): void {
   const root = part('.edtext')?.querySelector(`#${id}`);
   const accordion = window.accordion;
   // Without the component the text stays as the server sent it.
-  if (root && typeof accordion === 'function') accordion(root);
+  if (!root || typeof accordion !== 'function') return;
+  accordion(root);
+  // The component answers taps only; a section's head (its block's first child) takes the keyboard too.
+  for (const block of Array.from(root.children)) {
+    const head = block.children.length >= 2 ? block.children[0] : null;
+    if (!(head instanceof HTMLElement)) continue;
+    if (!head.hasAttribute('role')) head.setAttribute('role', 'button');
+    head.tabIndex = 0;
+    head.addEventListener('keydown', pressOnKey);
+  }
 }
 
 function setVideo(video: unknown): void {
