@@ -14,7 +14,7 @@ test('a book of the continue-reading row opens its detail, filled from the recor
   await expect(panel.locator('.bd-name')).toHaveText('Kırlangıç Yazı');
   await expect(panel.locator('.bd-wrt')).toHaveText('Deniz Aksoy');
   await expect(panel.locator('.bd-cat')).toHaveText('Roman');
-  await expect(panel.locator('.bd-tags > *')).toHaveText(['yaz', 'deniz']);
+  await expect(panel.locator('.bd-tags > *')).toHaveText(['Yaz', 'Deniz']);
   await expect(panel.locator('.bd-lstrd')).toHaveText('Son Okuma : 14.03.2026');
   await expect(panel.locator('.bd-page')).toHaveText('Sayfa Sayısı : 10');
   await expect(panel.locator('.bd-pbl')).toHaveText('Yayınevi : Mavi Ada');
