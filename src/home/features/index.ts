@@ -8,6 +8,9 @@ import { feedFeature } from '../feed/index';
 import { startupFeature } from '../startup';
 import { bookDetailFeature } from '../bookdetail/feature';
 import { libraryFeature } from '../library/feature';
+import { profileFeature } from '../profile/feature';
+import { newsFeature } from '../news/feature';
+import { surveyFeature } from '../survey/feature';
 import { parentsFeature } from '../parents/feature';
 import { heritageFeature } from '../heritage/feature';
 
@@ -27,6 +30,9 @@ export const FEATURES: HomeFeature[] = [
   startupFeature,
   bookDetailFeature,
   libraryFeature,
+  profileFeature,
+  newsFeature,
+  surveyFeature,
   parentsFeature,
   heritageFeature,
 ];
