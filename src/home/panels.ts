@@ -57,8 +57,9 @@ export function goPage(id: string, back?: unknown): void {
   panel?.classList.add('opn');
   for (const tab of Array.from(document.getElementsByClassName(`${id}but`))) tab.classList.add('active');
 
+  // Judged when it fires: a tap on the feed within these 200 ms keeps its shadow.
   setTimeout(() => {
-    if (id !== 'kutuphane') content?.classList.remove('isshdw');
+    if (!document.getElementById('kutuphane')?.classList.contains('opn')) content?.classList.remove('isshdw');
   }, 200);
 }
 

@@ -84,6 +84,18 @@ test.describe('panels and the back history', () => {
     await expect(page.locator('#content')).toHaveClass(/isshdw/);
   });
 
+  test('the feed reopened within 200 ms of leaving it keeps its shadow', async ({ page }) => {
+    await pause(page);
+    await go(page, 'kitapligim');
+    await page.clock.runFor(100);
+    await go(page, 'kutuphane');
+    await page.clock.runFor(300);
+    await expect(page.locator('#content')).toHaveClass(/isshdw/);
+    await go(page, 'kitapligim');
+    await page.clock.runFor(300);
+    await expect(page.locator('#content')).not.toHaveClass(/isshdw/);
+  });
+
   test('the search field on the feed opens the book search in back mode; back clears it', async ({ page }) => {
     await pause(page);
     await page.locator('#searchinput').click();

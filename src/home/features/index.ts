@@ -11,6 +11,7 @@ import { libraryFeature } from '../library/feature';
 import { profileFeature } from '../profile/feature';
 import { newsFeature } from '../news/feature';
 import { surveyFeature } from '../survey/feature';
+import { notesFeature } from '../notes/feature';
 import { parentsFeature } from '../parents/feature';
 import { heritageFeature } from '../heritage/feature';
 
@@ -33,6 +34,7 @@ export const FEATURES: HomeFeature[] = [
   profileFeature,
   newsFeature,
   surveyFeature,
+  notesFeature,
   parentsFeature,
   heritageFeature,
 ];
