@@ -3,7 +3,7 @@ import { animateScroll, fadeIn, fadeOut } from '../toolkit/dom';
 import { callLate, expose } from '../toolkit/expose';
 import { backStep, historyAfterForward, isRootPanel } from './history';
 import { cleanUp } from './cleanup';
-import { ROOT_RESET_OFFSETS } from './state';
+import { OFFSETS_RESET_EVENT, ROOT_RESET_OFFSETS } from './state';
 import type { HomeFeature } from './features/index';
 
 /** Back mode: the search bar shows its back button and narrows the field. */
@@ -13,6 +13,7 @@ export function setBackMode(on: boolean): void {
 
 function resetRootOffsets(): void {
   for (const name of ROOT_RESET_OFFSETS) window[name] = 0;
+  document.dispatchEvent(new CustomEvent(OFFSETS_RESET_EVENT));
 }
 
 function allPanels(): Element[] {

@@ -8,6 +8,8 @@ import { feedFeature } from '../feed/index';
 import { startupFeature } from '../startup';
 import { bookDetailFeature } from '../bookdetail/feature';
 import { libraryFeature } from '../library/feature';
+import { catalogueFeature } from '../catalogue/feature';
+import { linksFeature } from '../links/feature';
 import { profileFeature } from '../profile/feature';
 import { newsFeature } from '../news/feature';
 import { surveyFeature } from '../survey/feature';
@@ -31,6 +33,8 @@ export const FEATURES: HomeFeature[] = [
   startupFeature,
   bookDetailFeature,
   libraryFeature,
+  catalogueFeature,
+  linksFeature,
   profileFeature,
   newsFeature,
   surveyFeature,
