@@ -242,18 +242,25 @@ test.describe('offline', () => {
     });
   }
 
-  test('the redo icon is a named button that only the offline notice shows, and retries while still offline', async ({ page, demo }) => {
-    await failWith(page, demo, ROUTER, { drop: true });
+  test('the redo icon is a named button that only the offline notice shows, and retries while still offline', async ({ page }) => {
+    let attempts = 0;
+    await page.route(`**${ROUTER}`, (route) => {
+      attempts += 1;
+      return route.abort('connectionreset');
+    });
     await open(page, { shell: { readyAfter: 0 } });
     const redo = alert(page).getByRole('button', { name: 'Tekrar dene' });
     await expect(redo).toBeVisible();
+    expect(attempts).toBe(1);
     await page.screenshot({ path: '/tmp/launch-redo.png' });
-    await redo.click();
-    await redo.click();
-    await page.clock.runFor(500);
-    await expect(alert(page).locator('p')).toHaveText(OFFLINE);
-    await expect(alert(page)).toBeVisible();
-    expect((await demo.log(ROUTER)).length + 0).toBeGreaterThanOrEqual(0);
+    // Still offline: each tap is one more try, and the notice comes back.
+    for (const tries of [2, 3]) {
+      await redo.click();
+      await expect.poll(() => attempts).toBe(tries);
+      await page.clock.runFor(500);
+      await expect(alert(page).locator('p')).toHaveText(OFFLINE);
+      await expect(alert(page)).toBeVisible();
+    }
     // A push body shown on a launch that has not failed offers no retry.
     await page.unrouteAll();
     await redo.click();
