@@ -8,6 +8,9 @@ import { feedFeature } from '../feed/index';
 import { startupFeature } from '../startup';
 import { bookDetailFeature } from '../bookdetail/feature';
 import { libraryFeature } from '../library/feature';
+import { profileFeature } from '../profile/feature';
+import { newsFeature } from '../news/feature';
+import { surveyFeature } from '../survey/feature';
 
 export interface HomeFeature {
   /** Short name, for diagnostics. */
@@ -25,6 +28,9 @@ export const FEATURES: HomeFeature[] = [
   startupFeature,
   bookDetailFeature,
   libraryFeature,
+  profileFeature,
+  newsFeature,
+  surveyFeature,
 ];
 
 /** Installs every feature; one that fails does not keep the others out. */
