@@ -57,8 +57,9 @@ export function goPage(id: string, back?: unknown): void {
   panel?.classList.add('opn');
   for (const tab of Array.from(document.getElementsByClassName(`${id}but`))) tab.classList.add('active');
 
+  // Asks which panel is open by then: a quick tap back to the feed must keep its shadow.
   setTimeout(() => {
-    if (id !== 'kutuphane') content?.classList.remove('isshdw');
+    if (!document.getElementById('kutuphane')?.classList.contains('opn')) content?.classList.remove('isshdw');
   }, 200);
 }
 
