@@ -57,7 +57,7 @@ export function goPage(id: string, back?: unknown): void {
   panel?.classList.add('opn');
   for (const tab of Array.from(document.getElementsByClassName(`${id}but`))) tab.classList.add('active');
 
-  // Asks which panel is open by then: a quick tap back to the feed must keep its shadow.
+  // Judged when it fires: a tap on the feed within these 200 ms keeps its shadow.
   setTimeout(() => {
     if (!document.getElementById('kutuphane')?.classList.contains('opn')) content?.classList.remove('isshdw');
   }, 200);

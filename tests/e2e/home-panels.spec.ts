@@ -82,13 +82,18 @@ test.describe('panels and the back history', () => {
     await page.locator('.kutuphanebut').click();
     expect((await recorded(page)).filter(([n]) => n === 'continueFill')).toHaveLength(2);
     await expect(page.locator('#content')).toHaveClass(/isshdw/);
-    // A quick tap away and back to the feed keeps the feed's shadow.
-    await page.evaluate(() => {
-      window.goPage('kitapligim');
-      window.goPage('kutuphane');
-    });
-    await page.waitForTimeout(400);
+  });
+
+  test('the feed reopened within 200 ms of leaving it keeps its shadow', async ({ page }) => {
+    await pause(page);
+    await go(page, 'kitapligim');
+    await page.clock.runFor(100);
+    await go(page, 'kutuphane');
+    await page.clock.runFor(300);
     await expect(page.locator('#content')).toHaveClass(/isshdw/);
+    await go(page, 'kitapligim');
+    await page.clock.runFor(300);
+    await expect(page.locator('#content')).not.toHaveClass(/isshdw/);
   });
 
   test('the search field on the feed opens the book search in back mode; back clears it', async ({ page }) => {

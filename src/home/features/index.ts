@@ -11,6 +11,7 @@ import { libraryFeature } from '../library/feature';
 import { profileFeature } from '../profile/feature';
 import { newsFeature } from '../news/feature';
 import { surveyFeature } from '../survey/feature';
+import { notesFeature } from '../notes/feature';
 
 export interface HomeFeature {
   /** Short name, for diagnostics. */
@@ -31,6 +32,7 @@ export const FEATURES: HomeFeature[] = [
   profileFeature,
   newsFeature,
   surveyFeature,
+  notesFeature,
 ];
 
 /** Installs every feature; one that fails does not keep the others out. */
