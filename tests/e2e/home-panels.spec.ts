@@ -159,3 +159,14 @@ test.describe('panels and the back history', () => {
     await expect.poll(async () => (await recorded(page)).filter(([n]) => n === 'categoryBooks')).toHaveLength(2);
   });
 });
+
+test('the footer, the section links and the note field are named controls a member can reach by name', async ({ page, demo }) => {
+  await openHome(page, demo);
+  await feedShown(page);
+  for (const name of ['Kütüphane', 'Kitaplığım', 'Notlar', 'Profil']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Son okuduğunuz kitap', includeHidden: true })).toHaveCount(1);
+  await expect(page.getByRole('link', { name: 'Tümü', exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Not', includeHidden: true })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Kitaplığım', exact: true }).click();
+  await expect(page.locator('#kitapligim')).toHaveClass(/opn/);
+});

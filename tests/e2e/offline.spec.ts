@@ -76,6 +76,33 @@ test.describe('leaving offline', () => {
     expect(await fieldsOf(demo, REPORT)).toHaveLength(3);
   });
 
+  test('a full outbox lets the oldest go for the newest, and sends what it keeps once, in order', async ({ page, demo }) => {
+    const kept = Array.from({ length: 50 }, (_, i) => ({
+      id: `k${i}`, kind: 'reading', book: `${TOKEN}|104`,
+      fields: [['jwot', TOKEN], ['userid', '9'], ['sure', String(i)], ['sayfa', '2'], ['kitapid', '104']],
+    }));
+    await page.clock.install({ time: new Date('2026-03-14T10:00:00+03:00') });
+    await seedStore(page, { jwot: TOKEN, firstread_check: 'no', outbox: JSON.stringify(kept) });
+    // No connection to the platform from the start: the kept reports, the opening report and the leaving one all fail.
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await page.goto('/gen-oku.html?sayfa=5&kitap=101&userid=9&sku=TSL101');
+    await page.clock.runFor(75_200);
+    await page.locator('#navioku .nv-home').click();
+    await page.waitForURL('**/mobileclose.html?sayfa=5');
+    const left = JSON.parse((await outbox(page)) ?? '[]') as Array<{ id: string; fields: string[][] }>;
+    // The two oldest made room for the opening report (1 s) and the leaving one (76 s).
+    expect(left).toHaveLength(50);
+    expect(left[0].id).toBe('k2');
+    expect(left.map((e) => e.fields[2][1]).slice(-3)).toEqual(['49', '1', '76']);
+
+    await page.unroute('**/api/**');
+    await page.goto('/gen-oku.html?sayfa=5&kitap=101&userid=9&sku=TSL101');
+    await expect.poll(async () => (await fieldsOf(demo, REPORT)).length, { timeout: 10_000 }).toBe(51);
+    const sent = await fieldsOf(demo, REPORT);
+    expect(sent.map((f) => f[2][1])).toEqual([...left.map((e) => e.fields[2][1]), '1']);
+    expect(await outbox(page)).toBeUndefined();
+  });
+
   test('the back key offline keeps the period instead of losing it', async ({ page, demo }) => {
     await page.clock.install({ time: new Date('2026-03-14T10:00:00+03:00') });
     await seedStore(page, { jwot: TOKEN, firstread_check: 'no' });

@@ -46,7 +46,7 @@ export function fillPanel(bookId: unknown, view: DetailView, record: Partial<Rec
     if (view.category) {
       const { name, id } = view.category;
       category.textContent = name;
-      show(category, 'inline');
+      show(category, 'inline-block');
       bindTap(category, () => callLate('categoryBooks', id));
     } else {
       hide(category);
