@@ -8,6 +8,12 @@ import { feedFeature } from '../feed/index';
 import { startupFeature } from '../startup';
 import { bookDetailFeature } from '../bookdetail/feature';
 import { libraryFeature } from '../library/feature';
+import { catalogueFeature } from '../catalogue/feature';
+import { linksFeature } from '../links/feature';
+import { profileFeature } from '../profile/feature';
+import { newsFeature } from '../news/feature';
+import { surveyFeature } from '../survey/feature';
+import { notesFeature } from '../notes/feature';
 
 export interface HomeFeature {
   /** Short name, for diagnostics. */
@@ -25,6 +31,12 @@ export const FEATURES: HomeFeature[] = [
   startupFeature,
   bookDetailFeature,
   libraryFeature,
+  catalogueFeature,
+  linksFeature,
+  profileFeature,
+  newsFeature,
+  surveyFeature,
+  notesFeature,
 ];
 
 /** Installs every feature; one that fails does not keep the others out. */
