@@ -14,6 +14,8 @@ import { profileFeature } from '../profile/feature';
 import { newsFeature } from '../news/feature';
 import { surveyFeature } from '../survey/feature';
 import { notesFeature } from '../notes/feature';
+import { parentsFeature } from '../parents/feature';
+import { heritageFeature } from '../heritage/feature';
 
 export interface HomeFeature {
   /** Short name, for diagnostics. */
@@ -37,6 +39,8 @@ export const FEATURES: HomeFeature[] = [
   newsFeature,
   surveyFeature,
   notesFeature,
+  parentsFeature,
+  heritageFeature,
 ];
 
 /** Installs every feature; one that fails does not keep the others out. */
