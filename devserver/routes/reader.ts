@@ -4,6 +4,7 @@ import { reply } from '../app';
 import { findBook, type SeedBook } from '../seed/books';
 import { memberKey, noteReading } from '../seed/library';
 import { NONE, type PageAnswer } from '../../src/readers/page/answers';
+import { epubAnswer, prepareEpubs } from '../epub/answer';
 
 /** One reading-time report as the server recorded it. */
 export interface ReadingEntry {
@@ -56,8 +57,10 @@ export function register(app: App): void {
     readings = [];
   });
 
+  prepareEpubs();
   app.api('app-reading-book-sku.php', (ctx) => {
     const book = findBook(ctx.field('kitapid'));
+    if (ctx.field('jwot') && book?.format === 'epub') return epubAnswer(book);
     if (!ctx.field('jwot') || !book || book.format !== 'pdf' || book.pages < 1) return NO_PAGES;
     return pageAnswer(ctx, book, wholePage(ctx.field('sayfa')), ctx.field('okunanlar') === '1');
   });
