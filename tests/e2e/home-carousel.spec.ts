@@ -25,6 +25,22 @@ function shown(slider: Locator): Promise<{ marked: number; onScreen: number; cur
   });
 }
 
+/** A one-finger swipe across the middle of `el`, by `share` of its width (negative: to the left). */
+async function swipe(page: Page, el: Locator, share: number): Promise<void> {
+  const box = (await el.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * (share < 0 ? 0.8 : 0.2);
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + (box.width * share * i) / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 test('the banner carousel: one banner per view, moved by its pager, the keys and a swipe, never past its ends', async ({ page, demo }) => {
   const slider = await openSlider(page, demo);
   expect(await shown(slider)).toEqual({ marked: 0, onScreen: 0, current: '1. görsel' });
@@ -42,8 +58,12 @@ test('the banner carousel: one banner per view, moved by its pager, the keys and
   await page.keyboard.press('ArrowLeft');
   await expect.poll(() => shown(slider)).toEqual({ marked: 1, onScreen: 1, current: '2. görsel' });
 
-  // A swipe is the track's own scrolling; it snaps to the banner it ends nearest to.
-  await slider.locator('.carousel-track').evaluate((t) => t.scrollBy({ left: t.clientWidth * 0.7 }));
+  // A finger swiping right to left moves on by one banner.
+  await swipe(page, slider, -0.6);
+  await expect.poll(() => shown(slider)).toEqual({ marked: 2, onScreen: 2, current: '3. görsel' });
+  await swipe(page, slider, 0.6);
+  await expect.poll(() => shown(slider)).toEqual({ marked: 1, onScreen: 1, current: '2. görsel' });
+  await swipe(page, slider, -0.6);
   await expect.poll(() => shown(slider)).toEqual({ marked: 2, onScreen: 2, current: '3. görsel' });
   await page.screenshot({ path: '/tmp/shots/carousel-third.png' });
 
