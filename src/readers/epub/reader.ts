@@ -142,6 +142,7 @@ export function startReader(session: ReadingSession): Record<string, unknown> {
     // The data address is not kept once decoded.
     address = undefined;
     if (!bytes) return;
+    performance.mark('epub:bytes', { detail: bytes.byteLength });
     const engine = new EpubEngine(bytes.buffer as ArrayBuffer, { hooks: [contentHook] });
     const area = el('#area');
     if (!area) return;
