@@ -7,7 +7,7 @@
 //   section documents in the reading area after 30 page turns.
 // Usage: npm run bench:epub  (builds www/ first). Not a test: it prints figures and ratios.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
@@ -286,6 +286,8 @@ async function main() {
   } finally {
     await browser.close();
     child.kill('SIGTERM');
+    // The bare page must never ship with the app's pages.
+    rmSync(join(root, 'www', '__bench'), { recursive: true, force: true });
   }
 }
 
