@@ -6,13 +6,14 @@
 //   location generation on the large book (ours vs bare epubjs defaults) and its long tasks;
 //   section documents in the reading area after 30 page turns.
 // Usage: npm run bench:epub  (builds www/ first). Not a test: it prints figures and ratios.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { chromium } from '@playwright/test';
 import { buildAll } from './build.mjs';
+import { findChromium } from '../tests/e2e/chromium.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -22,20 +23,6 @@ const BOOKS = { small: '103', large: '105' };
 const TOKEN = 'bench-jwot';
 /** How long the idle bare page waits after its load before it asks for the book. */
 const IDLE_MS = 1000;
-
-/** The system Chromium: CHROMIUM_PATH, else the first of the usual names on PATH. */
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
-    try {
-      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH');
-}
 
 async function startServer() {
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--port', '0', '--test'], {
