@@ -1,0 +1,131 @@
+// The look of the book and the reader's chrome: backgrounds, alignments, night switch, font size, flow.
+// The theme is the reader's own state; chrome and book are painted from it together.
+import { fadeIn, fadeOut } from '../../toolkit/dom';
+import type { LookEngine } from './look-engine';
+import {
+  CHROME,
+  DEFAULT_THEME,
+  MARKER_CLASS,
+  NIGHT_BACKGROUND,
+  SWATCH_MARK,
+  chromeClasses,
+  isAlignment,
+  isBackground,
+  themeName,
+  withAlignment,
+  withBackground,
+  type Background,
+  type Theme,
+} from './themes';
+import { FONT_START, fontCss, fontLarger, fontSmaller } from './fontsize';
+
+const LOADER = '#loaderimgeneral';
+
+export class Appearance {
+  private theme: Theme = DEFAULT_THEME;
+  private percent = FONT_START;
+  /** The background the night switch brings back. */
+  private remembered: Background = DEFAULT_THEME.background;
+
+  constructor(
+    private readonly engine: LookEngine,
+    private readonly doc: Document = document,
+  ) {}
+
+  get current(): string {
+    return themeName(this.theme);
+  }
+
+  get fontPercent(): number {
+    return this.percent;
+  }
+
+  /** Selects the current theme in the book again (after the book's documents were replaced). */
+  reapply(): void {
+    this.engine.selectTheme(this.current);
+  }
+
+  /** Puts the marker on the first section document with the theme class after it. */
+  mark(): void {
+    const body = this.engine.firstBody();
+    if (!body) return;
+    body.classList.remove(this.current);
+    body.classList.add(MARKER_CLASS, this.current);
+  }
+
+  /** A background swatch, or the night switch turned off. */
+  bgch(name: string): void {
+    this.nightSwitch().checked = false;
+    this.bgchar(name);
+  }
+
+  /** The same as bgch, but the night switch keeps its state. */
+  bgchar(name: string): void {
+    if (!isBackground(name)) return;
+    this.paintChrome(name);
+    this.select(withBackground(this.theme, name));
+  }
+
+  alignch(part: string): void {
+    if (isAlignment(part)) this.select(withAlignment(this.theme, part));
+  }
+
+  nightChanged(on: boolean): void {
+    if (on) {
+      this.remembered = this.theme.background;
+      this.bgchar(NIGHT_BACKGROUND);
+    } else {
+      this.bgch(this.remembered);
+    }
+  }
+
+  fntinc(): void {
+    this.resize(fontLarger(this.percent));
+  }
+
+  fntdec(): void {
+    this.resize(fontSmaller(this.percent));
+  }
+
+  flowChanged(scrolled: boolean): void {
+    fadeIn(LOADER);
+    const at = this.engine.screenPosition();
+    this.engine.setFlow(scrolled);
+    void this.engine
+      .display(at ?? undefined)
+      .then(() => this.mark())
+      .catch(() => {});
+    if (at) this.engine.storePosition(at);
+    fadeOut(LOADER);
+  }
+
+  private resize(percent: number): void {
+    const at = this.engine.screenPosition();
+    this.percent = percent;
+    this.engine.setFontSize(fontCss(percent));
+    if (!at) return;
+    void this.engine.display(at).catch(() => {});
+    this.engine.storePosition(at);
+  }
+
+  private select(theme: Theme): void {
+    this.theme = theme;
+    this.engine.selectTheme(this.current);
+  }
+
+  private paintChrome(background: Background): void {
+    for (const { selector, prefix } of CHROME) {
+      const node = this.doc.querySelector(selector);
+      if (node) node.className = chromeClasses(Array.from(node.classList), prefix, background).join(' ');
+    }
+    for (const swatch of this.doc.querySelectorAll<HTMLElement>('[data-bg]')) {
+      const chosen = swatch.dataset.bg === background;
+      swatch.classList.toggle(SWATCH_MARK, chosen);
+      swatch.setAttribute('aria-pressed', String(chosen));
+    }
+  }
+
+  private nightSwitch(): HTMLInputElement {
+    return (this.doc.getElementById('nightmodeinput') as HTMLInputElement | null) ?? this.doc.createElement('input');
+  }
+}
