@@ -3,6 +3,7 @@ import type { App, Ctx } from '../app';
 import { reply } from '../app';
 import { findBook, type SeedBook } from '../seed/books';
 import { NONE, type NoteDetailAnswer, type PageAnswer } from '../../src/readers/page/answers';
+import { epubAnswer, prepareEpubs } from '../epub/answer';
 
 /** One reading-time report as the server recorded it. */
 export interface ReadingEntry {
@@ -60,8 +61,10 @@ export function register(app: App): void {
     notes = new Map();
   });
 
+  prepareEpubs();
   app.api('app-reading-book-sku.php', (ctx) => {
     const book = findBook(ctx.field('kitapid'));
+    if (ctx.field('jwot') && book?.format === 'epub') return epubAnswer(book);
     if (!ctx.field('jwot') || !book || book.format !== 'pdf' || book.pages < 1) return NO_PAGES;
     return pageAnswer(ctx, book, wholePage(ctx.field('sayfa')), ctx.field('okunanlar') === '1');
   });

@@ -17,6 +17,8 @@ export interface SeedBook {
   sku: string;
   /** Summary shown on the book detail; a generic one when absent. */
   about?: string;
+  /** Which demo EPUB file the book request answers with: the small one unless "large". */
+  epubSize?: 'large';
 }
 
 export const CATEGORIES = [
@@ -31,7 +33,7 @@ const base: Array<Omit<SeedBook, 'sku'>> = [
   { id: 102, title: 'Uzun Kış', writer: 'Selin Karaca', writerId: 12, publisher: 'Mavi Ada', publisherId: 21, categoryId: 1, format: 'pdf', pages: 300, tracks: [6], readable: true, tags: ['kış'] },
   { id: 103, title: 'Yıldız Haritası', writer: 'Emre Tunç', writerId: 13, publisher: 'Pusula', publisherId: 22, categoryId: 4, format: 'epub', pages: 0, tracks: [], readable: true, tags: ['uzay', 'bilim'], about: 'Gökyüzünü çıplak gözle tanımak isteyenler için takımyıldızlar, gezegenler ve gözlem gecelerine dair bir rehber.' },
   { id: 104, title: 'Minik Ayı Uyuyor', writer: 'Ayşe Demir', writerId: 14, publisher: 'Pusula', publisherId: 22, categoryId: 2, format: 'pdf', pages: 10, tracks: [4, 5, 6], readable: true, tags: ['masal'] },
-  { id: 105, title: 'Eski Çarşı', writer: 'Deniz Aksoy', writerId: 11, publisher: 'Kervan', publisherId: 23, categoryId: 3, format: 'epub', pages: 0, tracks: [100], readable: true, tags: [] },
+  { id: 105, title: 'Eski Çarşı', writer: 'Deniz Aksoy', writerId: 11, publisher: 'Kervan', publisherId: 23, categoryId: 3, format: 'epub', pages: 0, tracks: [100], readable: true, tags: [], epubSize: 'large' },
   { id: 106, title: 'Kayıp Harita', writer: 'Murat Şen', writerId: 15, publisher: 'Kervan', publisherId: 23, categoryId: 3, format: 'pdf', pages: 10, tracks: [], readable: false, tags: ['macera'], about: '' },
 ];
 
