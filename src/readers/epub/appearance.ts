@@ -1,7 +1,8 @@
 // The look of the book and the reader's chrome: backgrounds, alignments, night switch, font size, flow.
-// The theme is the reader's own state; chrome and book are painted from it together.
+// The theme is the reader's own state (never read back from a book document); chrome and book follow it.
 import { fadeIn, fadeOut } from '../../toolkit/dom';
 import type { LookEngine } from './look-engine';
+import { state } from './state';
 import {
   CHROME,
   DEFAULT_THEME,
@@ -11,19 +12,18 @@ import {
   chromeClasses,
   isAlignment,
   isBackground,
+  parseTheme,
   themeName,
   withAlignment,
   withBackground,
   type Background,
   type Theme,
 } from './themes';
-import { FONT_START, fontCss, fontLarger, fontSmaller } from './fontsize';
+import { fontCss, fontLarger, fontSmaller } from './fontsize';
 
 const LOADER = '#loaderimgeneral';
 
 export class Appearance {
-  private theme: Theme = DEFAULT_THEME;
-  private percent = FONT_START;
   /** The background the night switch brings back. */
   private remembered: Background = DEFAULT_THEME.background;
 
@@ -32,12 +32,12 @@ export class Appearance {
     private readonly doc: Document = document,
   ) {}
 
-  get current(): string {
-    return themeName(this.theme);
+  private get theme(): Theme {
+    return parseTheme(state.theme) ?? DEFAULT_THEME;
   }
 
-  get fontPercent(): number {
-    return this.percent;
+  get current(): string {
+    return themeName(this.theme);
   }
 
   /** Selects the current theme in the book again (after the book's documents were replaced). */
@@ -80,28 +80,27 @@ export class Appearance {
   }
 
   fntinc(): void {
-    this.resize(fontLarger(this.percent));
+    this.resize(fontLarger(state.fontSize));
   }
 
   fntdec(): void {
-    this.resize(fontSmaller(this.percent));
+    this.resize(fontSmaller(state.fontSize));
   }
 
   flowChanged(scrolled: boolean): void {
     fadeIn(LOADER);
     const at = this.engine.screenPosition();
-    this.engine.setFlow(scrolled);
     void this.engine
-      .display(at ?? undefined)
+      .setFlow(scrolled, at)
       .then(() => this.mark())
       .catch(() => {});
-    if (at) this.engine.storePosition(at);
+    this.engine.storePosition(at);
     fadeOut(LOADER);
   }
 
   private resize(percent: number): void {
     const at = this.engine.screenPosition();
-    this.percent = percent;
+    state.fontSize = percent;
     this.engine.setFontSize(fontCss(percent));
     if (!at) return;
     void this.engine.display(at).catch(() => {});
@@ -109,8 +108,8 @@ export class Appearance {
   }
 
   private select(theme: Theme): void {
-    this.theme = theme;
-    this.engine.selectTheme(this.current);
+    state.theme = themeName(theme);
+    this.engine.selectTheme(state.theme);
   }
 
   private paintChrome(background: Background): void {

@@ -2,9 +2,9 @@
 import { fadeIn, fadeOut } from '../../toolkit/dom';
 import { callLate } from '../../toolkit/expose';
 import { bindTap } from '../../toolkit/taps';
-import type { LookEngine } from './look-engine';
-import { chevron } from './icons';
-import { setButton, slideIn, slideOut } from './panels';
+import type { ContentsEntry, LookEngine } from './look-engine';
+import { chevron } from './search-panel';
+import { OPEN, setButton, slideIn, slideOut } from './panels';
 
 export class ContentsPanel {
   constructor(
@@ -20,7 +20,20 @@ export class ContentsPanel {
     const list = this.byId('indexresult');
     list?.replaceChildren();
     fadeIn('#indexloader');
-    for (const entry of this.engine.contents()) {
+    callLate('menuclose');
+    callLate('closeSearch');
+    slideIn(this.byId('indexcont'), this.doc);
+    setButton(this.byId('listbut'), () => callLate('closeIndex'), 'İçindekileri kapat', true);
+    void this.engine.contents().then((entries) => {
+      // The panel closed while the contents were read: its list stays empty.
+      if (this.byId('indexcont')?.classList.contains(OPEN)) this.fill(entries);
+      fadeOut('#indexloader', undefined, () => fadeIn('#indexresult'));
+    });
+  }
+
+  private fill(entries: ContentsEntry[]): void {
+    const list = this.byId('indexresult');
+    for (const entry of entries) {
       const row = this.doc.createElement('button');
       row.type = 'button';
       row.className = 'sonuc';
@@ -30,15 +43,10 @@ export class ContentsPanel {
       bindTap(row, () => callLate('gogoIndexPage', entry.href));
       list?.append(row);
     }
-    callLate('menuclose');
-    callLate('closeSearch');
-    slideIn(this.byId('indexcont'), this.doc);
-    setButton(this.byId('listbut'), () => callLate('closeIndex'), 'İçindekileri kapat', true);
-    fadeOut('#indexloader', undefined, () => fadeIn('#indexresult'));
   }
 
   gogoIndexPage(target: string): void {
-    void this.engine.display(target).catch(() => {});
+    void this.engine.display(target);
     callLate('closeIndex');
   }
 

@@ -3,9 +3,24 @@ import { fadeIn, fadeOut } from '../../toolkit/dom';
 import { callLate } from '../../toolkit/expose';
 import { bindTap } from '../../toolkit/taps';
 import type { LookEngine } from './look-engine';
-import { MIN_QUERY, markedExcerpt, noHitLine, type Hit } from './search';
-import { chevron } from './icons';
+import type { SearchHit as Hit } from './engine';
+import { MIN_QUERY, markedExcerpt, noHitLine } from './search';
 import { setButton, slideIn, slideOut } from './panels';
+
+/** The right-chevron icon at the end of a result or contents row. */
+export function chevron(doc: Document): HTMLElement {
+  const icon = doc.createElement('i');
+  icon.className = 'fa-solid fa-chevron-right';
+  icon.setAttribute('aria-hidden', 'true');
+  return icon;
+}
+
+/** The search button's icon: a magnifier, or a cross while the panel is open. */
+function searchIcon(doc: Document, open: boolean): void {
+  const icon = doc.querySelector('#searchbut i');
+  icon?.classList.toggle('fa-magnifying-glass', !open);
+  icon?.classList.toggle('fa-xmark', open);
+}
 
 /** The search's own debounce, apart from the inactivity timers. */
 export const SEARCH_DELAY = 750;
@@ -41,12 +56,14 @@ export class SearchPanel {
     callLate('closeIndex');
     slideIn(this.byId('searchcont'), this.doc);
     setButton(this.byId('searchbut'), () => callLate('closeSearch'), 'Aramayı kapat', true);
+    searchIcon(this.doc, true);
     this.field?.focus();
   }
 
   closeSearch(): void {
     slideOut(this.byId('searchcont'));
     setButton(this.byId('searchbut'), () => callLate('goSearch'), 'Ara', false);
+    searchIcon(this.doc, false);
   }
 
   doStuff(): void {
@@ -77,7 +94,7 @@ export class SearchPanel {
   }
 
   gogoPage(cfi: string): void {
-    void this.engine.display(cfi).catch(() => {});
+    void this.engine.display(cfi);
     this.engine.highlight(cfi);
     callLate('closeSearch');
   }

@@ -1,10 +1,8 @@
-// Search in one section document: Turkish case rules, positions taken from the original text.
+// Search in the chapter on screen: Turkish case rules, positions taken from the original text, rows built as text.
 import { trLower } from './casing';
 
 /** Fewer characters than this start no search. */
 export const MIN_QUERY = 3;
-/** A text node up to this length is its own excerpt; a longer one is cut around the hit. */
-export const EXCERPT_LIMIT = 150;
 
 export interface Span {
   start: number;
@@ -52,13 +50,6 @@ export function findMatches(text: string, query: string): Span[] {
   return spans;
 }
 
-/** The excerpt of a hit that starts at `start` of a text node's text. */
-export function excerptOf(text: string, start: number): string {
-  if (text.length < EXCERPT_LIMIT) return text;
-  const half = EXCERPT_LIMIT / 2;
-  return `...${text.slice(Math.max(0, start - half), start + half)}...`;
-}
-
 /**
  * The excerpt as text nodes with every occurrence of the query replaced by the query as typed, bold and
  * underlined. Built from nodes, never from markup: the book's text and the member's query stay text.
@@ -86,30 +77,4 @@ export function noHitLine(doc: Document, query: string): DocumentFragment {
   b.textContent = `"${query}"`;
   out.append(doc.createTextNode('Bu kitapta '), b, doc.createTextNode(' içeren sayfa bulunamadı.'));
   return out;
-}
-
-export interface Hit {
-  cfi: string;
-  excerpt: string;
-}
-
-/**
- * Hits of the query in a section document, in document order. Each text node is searched on its own,
- * as the engine does; `cfiOf` turns a range of the document into its EPUB CFI.
- */
-export function searchDocument(doc: Document, query: string, cfiOf: (range: Range) => string): Hit[] {
-  const root = doc.body ?? doc.documentElement;
-  if (!root || !query) return [];
-  const hits: Hit[] = [];
-  const walker = doc.createTreeWalker(root, 4 /* NodeFilter.SHOW_TEXT */);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent ?? '';
-    for (const { start, end } of findMatches(text, query)) {
-      const range = doc.createRange();
-      range.setStart(node, start);
-      range.setEnd(node, end);
-      hits.push({ cfi: cfiOf(range), excerpt: excerptOf(text, start) });
-    }
-  }
-  return hits;
 }

@@ -1,9 +1,8 @@
 // Theme names of the EPUB reader: a background alone ("dark") or a background and an alignment ("tan-lefto").
 
-export const BACKGROUNDS = ['dark', 'darkll', 'light', 'tan', 'green'] as const;
-export const ALIGNMENTS = ['justifyo', 'lefto', 'centero', 'righto'] as const;
-export type Background = (typeof BACKGROUNDS)[number];
-export type Alignment = (typeof ALIGNMENTS)[number];
+import { ALIGNMENTS, BACKGROUNDS, allThemeNames, type Alignment, type Background } from './theme-names';
+
+export { ALIGNMENTS, BACKGROUNDS, type Alignment, type Background };
 
 export interface Theme {
   background: Background;
@@ -37,10 +36,7 @@ export function parseTheme(name: string): Theme | null {
 }
 
 /** Every name the reader can select: 5 plain and 20 composite. */
-export const ALL_THEME_NAMES: readonly string[] = BACKGROUNDS.flatMap((background) => [
-  background,
-  ...ALIGNMENTS.map((alignment) => themeName({ background, alignment })),
-]);
+export const ALL_THEME_NAMES: readonly string[] = allThemeNames();
 
 /** A background swatch keeps the alignment. */
 export function withBackground(current: Theme, background: Background): Theme {
