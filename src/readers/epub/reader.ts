@@ -79,27 +79,38 @@ export function startReader(session: ReadingSession): Record<string, unknown> {
   function onFirstRender(view: SectionView): void {
     if (!started) return;
     started = false;
+    performance.mark('epub:rendered');
     const engine = state.engine!;
     void engine.tocLabelOf(view.href).then((label) => {
       if (label) document.title = label;
     });
     setTimeout(() => {
+      performance.mark('epub:locations-start');
       void engine.generateLocations(COARSE_CHARS).then((last) => {
+        performance.mark('epub:locations-end');
         if (last >= 0 && last < FINE_BELOW) void engine.generateLocations(FINE_CHARS);
       });
       setTimeout(() => {
-        // Nothing waits for the locations: the stored CFI is shown as it is.
-        const shown = resume ? engine.display(resume) : Promise.resolve(true);
+        // The stored CFI is shown as it is, nothing waits for the locations. The book's look comes first,
+        // so the position lands in the layout the member will read in.
+        const shown = resume ? applyLook().then(() => engine.display(resume)) : Promise.resolve(true);
         setTimeout(() => void shown.then(() => showBook()), SHOW_AFTER);
       }, RESUME_AFTER);
     }, LOCATIONS_AFTER);
   }
 
+  /** The opening look (theme `light`), then two frames for the section documents to lay out again. */
+  function applyLook(): Promise<void> {
+    state.theme = 'light';
+    state.engine?.selectTheme('light');
+    return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+  }
+
   function showBook(): void {
     const engine = state.engine!;
     state.theme = 'light';
-    firstBody()?.classList.add(MARKER);
-    engine.selectTheme('light');
+    markFirstDocument();
+    performance.mark('epub:shown');
     engine.onTap((event) => emit('bookTap', event));
     storingBlocked = false;
     state.shown = true;
@@ -124,12 +135,14 @@ export function startReader(session: ReadingSession): Record<string, unknown> {
   }
 
   async function openBook(answer: string): Promise<void> {
+    performance.mark('epub:answer');
     let address = dataAddressOf(answer);
     if (!address) return;
     const bytes = await decodeDataAddress(address);
     // The data address is not kept once decoded.
     address = undefined;
     if (!bytes) return;
+    performance.mark('x:decoded');
     const engine = new EpubEngine(bytes.buffer as ArrayBuffer, { hooks: [contentHook] });
     const area = el('#area');
     if (!area) return;
@@ -155,8 +168,10 @@ export function startReader(session: ReadingSession): Record<string, unknown> {
       () => {},
     );
     emit('bookOpened', engine);
+    performance.mark('x:setup');
     try {
       await engine.opened;
+      performance.mark('x:opened');
     } catch {
       // Bytes that are no EPUB: the start-up picture stays, as for a failed request.
       return;
