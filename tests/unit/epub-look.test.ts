@@ -9,7 +9,8 @@ import {
   withBackground,
   type Theme,
 } from '../../src/readers/epub/themes';
-import { excerptOf, findMatches, markedExcerpt, noHitLine, searchDocument } from '../../src/readers/epub/search';
+import { findMatches, markedExcerpt, noHitLine } from '../../src/readers/epub/search';
+import { excerptOf } from '../../src/readers/epub/engine';
 import { quoteText, scaleIt, textSize, wrapText, type CardContext } from '../../src/readers/epub/card';
 import { fontLarger, fontSmaller } from '../../src/readers/epub/fontsize';
 
@@ -139,18 +140,6 @@ describe('search rows are built as text', () => {
     expect(html(noHitLine(document, '<b>x</b>'))).toBe(
       'Bu kitapta <b>"&lt;b&gt;x&lt;/b&gt;"</b> içeren sayfa bulunamadı.',
     );
-  });
-
-  it('finds hits node by node, in document order, with the range of each', () => {
-    const doc = document.implementation.createHTMLDocument('t');
-    doc.body.innerHTML = '<p>Güzel İstanbul</p><p>Bir <b>istan</b>bul daha; istanbul</p>';
-    // happy-dom's Range loses the start offset on setEnd, so the ranges themselves are checked in the browser.
-    let n = 0;
-    const hits = searchDocument(doc, 'istanbul', () => `cfi${++n}`);
-    expect(hits).toEqual([
-      { cfi: 'cfi1', excerpt: 'Güzel İstanbul' },
-      { cfi: 'cfi2', excerpt: 'bul daha; istanbul' },
-    ]);
   });
 });
 

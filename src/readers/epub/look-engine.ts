@@ -4,7 +4,7 @@ import { getUrlVars } from '../../shared/query';
 import type { SearchHit } from './engine';
 import { screenPosition, storeResume } from './position';
 import { findMatches } from './search';
-import { on, state } from './state';
+import { state } from './state';
 
 export interface ContentsEntry {
   label: string;
@@ -33,8 +33,6 @@ export interface LookEngine {
   highlight(cfi: string): void;
   /** Top-level entries of the table of contents. */
   contents(): Promise<ContentsEntry[]>;
-  /** Runs fn on a tap in any section document, also in those loaded later. */
-  onTap(fn: () => void): void;
 }
 
 /** The reader's engine, looked up at every call: it exists only once the book has opened. */
@@ -58,6 +56,5 @@ export function readerLook(): LookEngine {
       )) ?? [],
     highlight: (cfi) => engine()?.highlight(cfi),
     contents: async () => ((await engine()?.toc()) ?? []).map(({ label, href }) => ({ label, href })),
-    onTap: (fn) => on('bookTap', fn),
   };
 }

@@ -1,5 +1,6 @@
-// Installs the reader's appearance, search, contents and quote cards: page globals and control bindings.
-import { expose, callLate } from '../../toolkit/expose';
+// Installs the reader's appearance, search, contents and quote cards: binds their controls and returns
+// their page globals.
+import { callLate } from '../../toolkit/expose';
 import { bindTap } from '../../toolkit/taps';
 import type { LookEngine } from './look-engine';
 import { Appearance } from './appearance';
@@ -10,19 +11,21 @@ import { QuoteCards, type QuoteSource } from './quotes';
 import { toUpper } from './casing';
 import { wrapText, scaleIt, type CardContext } from './card';
 
-export interface Look {
-  appearance: Appearance;
-  quotes: QuoteCards;
+export interface LookHooks {
+  /** The page has loaded (pictures included). */
+  onLoad(fn: () => void): void;
+  /** A tap in any section document, also in those loaded later. */
+  onBookTap(fn: () => void): void;
 }
 
-export function installLook(engine: LookEngine, source: QuoteSource, doc: Document = document): Look {
+export function installLook(engine: LookEngine, source: QuoteSource, hooks: LookHooks, doc: Document = document): Record<string, unknown> {
   const appearance = new Appearance(engine, doc);
   const settingsPanel = new SettingsPanel(engine, doc);
   const search = new SearchPanel(engine, doc);
   const contents = new ContentsPanel(engine, doc);
   const quotes = new QuoteCards(source, doc);
 
-  expose({
+  const globals = {
     bgch: (name: string) => appearance.bgch(name),
     bgchar: (name: string) => appearance.bgchar(name),
     alignch: (part: string) => appearance.alignch(part),
@@ -47,9 +50,7 @@ export function installLook(engine: LookEngine, source: QuoteSource, doc: Docume
     wrapText: (context: CardContext, text: string, x: number, y: number, maxWidth: number, fontSize: number, fontFace: string) =>
       wrapText(context, text, x, y, maxWidth, fontSize, fontFace, source.byline()),
     scaleIt: (image: HTMLImageElement, factor: number) => scaleIt(image, factor),
-    // No control opens the quote panel; the page's code does.
-    shareprintsOpen: () => quotes.open(),
-  });
+  };
 
   const byId = (id: string) => doc.getElementById(id);
   bindTap(byId('fixorbut'), () => callLate('menuopen'));
@@ -69,13 +70,14 @@ export function installLook(engine: LookEngine, source: QuoteSource, doc: Docume
   flow?.addEventListener('change', () => appearance.flowChanged(flow.checked));
   search.install();
   quotes.install();
+  hooks.onLoad(() => quotes.sizeStrip());
 
   // A tap anywhere in the book, in every section document: settings, search and quote panels close.
-  engine.onTap(() => {
+  hooks.onBookTap(() => {
     callLate('menuclose');
     callLate('closeSearch');
     quotes.close();
   });
 
-  return { appearance, quotes };
+  return globals;
 }

@@ -31,7 +31,8 @@ export class QuoteCards {
   install(): void {
     const thumbs = Array.from(this.doc.querySelectorAll<HTMLElement>('#shareprintsic .printitem'));
     thumbs.forEach((thumb, i) => bindTap(thumb, () => callLate('shareCanvaCreate', `img/quotes-${i + 1}.jpg`)));
-    bindTap(this.canvas, () => this.shareCard());
+    // The canvas sits in a button, so the card can be shared from the keyboard too.
+    bindTap(this.doc.getElementById('canvasbut') ?? this.canvas, () => this.shareCard());
   }
 
   /** Height of the strip: the first thumbnail's picture with its margins, plus 12 px. */
@@ -43,10 +44,6 @@ export class QuoteCards {
     const style = view.getComputedStyle(picture);
     const outer = picture.offsetHeight + parseFloat(style.marginTop || '0') + parseFloat(style.marginBottom || '0');
     strip.style.height = `${outer + 12}px`;
-  }
-
-  open(): void {
-    this.doc.getElementById('shareprints')?.classList.add(PANEL_OPEN);
   }
 
   /** A tap in the book: the panel goes down and the card area folds. */

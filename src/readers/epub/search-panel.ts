@@ -29,6 +29,8 @@ export class SearchPanel {
   private timer: ReturnType<typeof setTimeout> | undefined;
   /** Number of the latest search: the hits of an older one that arrive late are dropped. */
   private latest = 0;
+  /** Hits already marked: a second tap on one leaves its one mark. */
+  private readonly marked = new Set<string>();
 
   constructor(
     private readonly engine: LookEngine,
@@ -95,7 +97,10 @@ export class SearchPanel {
 
   gogoPage(cfi: string): void {
     void this.engine.display(cfi);
-    this.engine.highlight(cfi);
+    if (!this.marked.has(cfi)) {
+      this.marked.add(cfi);
+      this.engine.highlight(cfi);
+    }
     callLate('closeSearch');
   }
 
