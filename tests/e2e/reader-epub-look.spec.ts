@@ -37,19 +37,52 @@ async function openBook(page: Page, store: Record<string, string> = {}) {
   await seedStore(page, { jwot: TOKEN }, store);
   await page.goto(reader());
   await expect(page.locator('#loaderim')).toHaveCount(0, { timeout: 15_000 });
+  // The theme's stylesheet lays the book out once more when it arrives.
+  await expect.poll(async () => (await bookBodies(page))[0]?.background).toBe('rgb(251, 251, 251)');
+  await page.waitForTimeout(300);
+  await countReports(page);
 }
 
-/** Turns pages by moving the strip a page at a time, each once the last one has been reported. */
+/** Counts the engine's location reports: each one sets `sayfamne`. */
+async function countReports(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { sayfamne: unknown; __reports: number };
+    let value = w.sayfamne;
+    w.__reports = 0;
+    Object.defineProperty(window, 'sayfamne', {
+      configurable: true,
+      get: () => value,
+      set: (next) => {
+        value = next;
+        w.__reports++;
+      },
+    });
+  });
+}
+
+/** Turns pages by moving the strip a page at a time, each once the engine has reported the new screen. */
 async function turn(page: Page, pages = 1) {
   for (let i = 0; i < pages; i++) {
-    const before = await page.evaluate(() => String(window.sayfamne));
-    await page.evaluate(() => {
-      const strip = document.querySelector('#area .epub-container') as HTMLElement;
-      strip.scrollLeft += strip.clientWidth;
-      // The engine lets the first scroll after a display pass unreported; a finger's swipe makes several.
-      requestAnimationFrame(() => strip.dispatchEvent(new Event('scroll')));
-    });
-    await expect.poll(() => page.evaluate(() => String(window.sayfamne))).not.toBe(before);
+    const turned = await page.evaluate(
+      () =>
+        new Promise<boolean>((done) => {
+          const w = window as unknown as { __reports: number };
+          const strip = document.querySelector('#area .epub-container') as HTMLElement;
+          const target = strip.scrollLeft + strip.clientWidth;
+          const before = w.__reports;
+          const started = Date.now();
+          strip.scrollLeft = target;
+          const step = () => {
+            if (w.__reports > before) return done(true);
+            if (Date.now() - started > 4000) return done(false);
+            // The engine lets the first scroll after a display pass unreported; a finger's swipe makes several.
+            strip.dispatchEvent(new Event('scroll'));
+            setTimeout(step, 250);
+          };
+          setTimeout(step, 50);
+        }),
+    );
+    expect(turned, 'the page turned').toBe(true);
   }
 }
 
@@ -99,6 +132,57 @@ async function openSettings(page: Page) {
   await page.locator('#fixorbut').click();
   await expect(page.locator('#fixor')).toHaveClass(/acik/);
 }
+
+/** The chapter (its heading's id) of the section document at the left edge of the screen. */
+const shownChapter = (page: Page) =>
+  page.evaluate(() => {
+    const frame = Array.from(document.querySelectorAll<HTMLIFrameElement>('#area iframe')).find((f) => {
+      const box = f.getBoundingClientRect();
+      return box.left <= 30 && box.right > 30 && box.top < 300 && box.bottom > 300;
+    });
+    return frame?.contentDocument?.querySelector('h1')?.id;
+  });
+
+interface Probe {
+  text: string;
+  offset: number;
+}
+
+/** The character at the top left of the screen, told by its text node's text and its offset there. */
+const screenStart = (page: Page): Promise<Probe> =>
+  page.evaluate(() => {
+    for (const frame of Array.from(document.querySelectorAll<HTMLIFrameElement>('#area iframe'))) {
+      const box = frame.getBoundingClientRect();
+      if (box.right <= 30 || box.left > 30) continue;
+      for (let y = 40; y < 300; y += 10) {
+        const caret = frame.contentDocument!.caretRangeFromPoint(30 - box.left, y - box.top);
+        if (caret?.startContainer.nodeType === 3) return { text: caret.startContainer.textContent!, offset: caret.startOffset };
+      }
+    }
+    throw new Error('no text at the top of the screen');
+  });
+
+/** Whether that character is on the screen now. */
+const onScreen = (page: Page, probe: Probe) =>
+  page.evaluate(({ text, offset }) => {
+    for (const frame of Array.from(document.querySelectorAll<HTMLIFrameElement>('#area iframe'))) {
+      const doc = frame.contentDocument;
+      if (!doc?.body) continue;
+      const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent !== text) continue;
+        const range = doc.createRange();
+        range.setStart(node, offset);
+        range.setEnd(node, Math.min(offset + 1, text.length));
+        const r = range.getBoundingClientRect();
+        const box = frame.getBoundingClientRect();
+        const x = box.left + r.left;
+        const y = box.top + r.top;
+        return x >= 0 && x < innerWidth && y >= 0 && y < innerHeight;
+      }
+    }
+    return false;
+  }, probe);
 
 /** A tap in the book at a point of the screen (below the settings panel). */
 const tapBook = (page: Page, y = 600) => page.mouse.click(200, y);
@@ -218,25 +302,24 @@ test.describe('font size and flow', () => {
       const key = Object.keys(localStorage).find((k) => k.endsWith('generalcfi'))!;
       return localStorage.getItem(key);
     });
-    const firstWords = () =>
-      page.evaluate(() => {
-        const frame = document.querySelector<HTMLIFrameElement>('#area iframe')!;
-        const strip = document.querySelector('#area .epub-container') as HTMLElement;
-        const doc = frame.contentDocument!;
-        const r = doc.caretRangeFromPoint(strip.scrollLeft + 30, 40);
-        return r?.startContainer.textContent?.slice(0, 20);
-      });
     await expect.poll(start).toMatch(/^epubcfi\(/);
     const here = await start();
+    const probe = await screenStart(page);
     await page.locator('#fntincbut').click();
     await expect.poll(async () => (await bookBodies(page))[0].fontSize).toBe('105%');
     // The stored place is the one the screen was at, and the screen shows it again.
     expect(await start()).toBe(here);
-    await expect.poll(firstWords).toBeTruthy();
-
-    for (let i = 0; i < 12; i++) await page.locator('#fntdecbut').click();
-    await expect.poll(async () => (await bookBodies(page))[0].fontSize).toBe('50%');
+    await expect.poll(() => onScreen(page, probe)).toBe(true);
     await page.locator('#fntincbut').click();
+    await page.locator('#fntincbut').click();
+    await expect.poll(async () => (await bookBodies(page))[0].fontSize).toBe('115%');
+    await expect.poll(() => onScreen(page, probe)).toBe(true);
+
+    // Small sizes bring the screen back to a section's first page, where the settings button goes,
+    // so the rest of the presses are the buttons' own operations.
+    for (let i = 0; i < 15; i++) await page.evaluate(() => (window as unknown as { fntdec(): void }).fntdec());
+    await expect.poll(async () => (await bookBodies(page))[0].fontSize).toBe('50%');
+    await page.evaluate(() => (window as unknown as { fntinc(): void }).fntinc());
     await expect.poll(async () => (await bookBodies(page))[0].fontSize).toBe('55%');
   });
 
@@ -246,16 +329,26 @@ test.describe('font size and flow', () => {
     const stored = () => page.evaluate(() => localStorage.getItem(Object.keys(localStorage).find((k) => k.endsWith('generalcfi'))!));
     await expect.poll(stored).toMatch(/^epubcfi\(/);
     const before = await stored();
+    const probe = await screenStart(page);
     await openSettings(page);
     await page.locator('label:has(#scrollinginput)').click();
     await expect(page.locator('#scrollinginput')).toBeChecked();
     await expect.poll(() => page.evaluate(() => getComputedStyle(document.querySelector('#area .epub-container')!).overflowY)).toBe('scroll');
     expect(await stored()).toBe(before);
+    await expect.poll(() => onScreen(page, probe), { timeout: 10_000 }).toBe(true);
+    await shot(page, 'flow');
     // The theme class follows the marker again on the new first document.
     await expect.poll(async () => (await bookBodies(page))[0].classes).toMatch(/calibratory light$/);
     await openSettings(page);
     await tapBook(page);
     await expect(page.locator('#fixor')).not.toHaveClass(/acik/);
+
+    // And back to pages, still at the same place.
+    await openSettings(page);
+    await page.locator('label:has(#scrollinginput)').click();
+    await expect(page.locator('#scrollinginput')).not.toBeChecked();
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.querySelector('#area .epub-container')!).overflowY)).toBe('hidden');
+    await expect.poll(() => onScreen(page, probe), { timeout: 10_000 }).toBe(true);
   });
 });
 
@@ -320,12 +413,13 @@ test.describe('panels', () => {
     await turn(page);
     await page.locator('#listbut').click();
     await page.locator('#indexresult button', { hasText: 'Üçüncü Bölüm' }).click();
-    await expect.poll(async () => (await bookBodies(page)).map((b) => b.chapter)).toContain('b3');
+    await expect.poll(() => shownChapter(page)).toBe('b3');
+    await page.waitForTimeout(500); // the neighbouring sections come in around it
     await turn(page);
     await page.locator('#searchbut').click();
     await expect(page.locator('#searchcont')).toHaveClass(/acik/);
-    // The first document on screen is now the third chapter's, loaded after the book showed.
-    expect((await bookBodies(page))[0].chapter).toBe('b3');
+    // The document on screen is now the third chapter's, loaded after the book showed.
+    await expect.poll(() => shownChapter(page)).toBe('b3');
     await tapBook(page);
     await expect(page.locator('#searchcont')).not.toHaveClass(/acik/);
 
@@ -358,6 +452,7 @@ test.describe('search', () => {
     // Every row marks each occurrence and nothing else.
     const marks = await page.$$eval('#searchresult .sonuc b u', (nodes) => [...new Set(nodes.map((n) => n.textContent))]);
     expect(marks).toEqual(['istanbul']);
+    await page.waitForTimeout(350);
     await shot(page, 'search');
 
     await page.locator('#searchinput').press('Backspace');
@@ -420,11 +515,12 @@ test.describe('contents', () => {
     await turn(page);
     await page.locator('#listbut').click();
     await expect(page.locator('#indexresult button')).toHaveText(['Birinci Bölüm: Kıyı', 'İkinci Bölüm: Çarşı', 'Üçüncü Bölüm: Gece']);
+    await page.waitForTimeout(350); // the slide, for the picture
     await shot(page, 'contents');
     await page.locator('#indexresult button').nth(2).click();
     await expect(page.locator('#indexcont')).not.toHaveClass(/acik/);
     await expect.poll(async () => (await bookBodies(page)).map((b) => b.chapter)).toContain('b3');
-    await expect.poll(async () => (await bookBodies(page))[0]?.chapter).toBe('b3');
+    await expect.poll(() => shownChapter(page)).toBe('b3');
   });
 });
 

@@ -22,6 +22,8 @@ import {
 import { fontCss, fontLarger, fontSmaller } from './fontsize';
 
 const LOADER = '#loaderimgeneral';
+/** Time for the sections around a new flow to lay out. */
+const SETTLE_MS = 400;
 
 export class Appearance {
   /** The background the night switch brings back. */
@@ -92,7 +94,11 @@ export class Appearance {
     const at = this.engine.screenPosition();
     void this.engine
       .setFlow(scrolled, at)
-      .then(() => this.mark())
+      .then(() => {
+        this.mark();
+        // The neighbouring sections laid out after the display move the strip a little; show the place again.
+        if (at) setTimeout(() => void this.engine.display(at), SETTLE_MS);
+      })
       .catch(() => {});
     this.engine.storePosition(at);
     fadeOut(LOADER);
