@@ -429,6 +429,23 @@ test.describe('panels', () => {
     expect(await page.evaluate(() => document.documentElement.dataset.bookScript)).toBeUndefined();
     expect(await page.evaluate(() => Array.from(document.querySelectorAll<HTMLIFrameElement>('#area iframe'))
       .map((f) => f.contentDocument?.documentElement.getAttribute('data-script-ran')))).not.toContain('1');
+    // The frames' own policy refuses any script, also one of the app's own address or put in later.
+    const ran = await page.evaluate(async () => {
+      const doc = document.querySelector<HTMLIFrameElement>('#area iframe')!.contentDocument!;
+      const inline = doc.createElement('script');
+      inline.textContent = "document.documentElement.setAttribute('data-later', '1')";
+      doc.body.append(inline);
+      const linked = doc.createElement('script');
+      linked.src = `${location.origin}/js/genvals.js`;
+      const loaded = new Promise((done) => {
+        linked.onload = () => done('loaded');
+        linked.onerror = () => done('refused');
+        setTimeout(() => done('refused'), 1500);
+      });
+      doc.body.append(linked);
+      return [doc.documentElement.getAttribute('data-later'), await loaded];
+    });
+    expect(ran).toEqual([null, 'refused']);
   });
 });
 
@@ -455,13 +472,12 @@ test.describe('search', () => {
     await page.waitForTimeout(350);
     await shot(page, 'search');
 
-    await page.locator('#searchinput').press('Backspace');
-    await page.locator('#searchinput').press('Backspace');
-    await page.locator('#searchinput').press('Backspace');
-    await page.locator('#searchinput').press('Backspace');
-    await page.locator('#searchinput').press('Backspace');
-    await page.locator('#searchinput').press('Backspace');
+    for (let i = 0; i < 6; i++) await page.locator('#searchinput').press('Backspace');
     await expect(page.locator('#searchinput')).toHaveValue('is');
+    await expect(page.locator('#searchresult')).toBeEmpty();
+    // Text put into the field without a key press (as a paste) starts no search.
+    await page.locator('#searchinput').fill('istanbul');
+    await page.waitForTimeout(1200);
     await expect(page.locator('#searchresult')).toBeEmpty();
   });
 
