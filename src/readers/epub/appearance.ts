@@ -42,11 +42,6 @@ export class Appearance {
     return themeName(this.theme);
   }
 
-  /** Selects the current theme in the book again (after the book's documents were replaced). */
-  reapply(): void {
-    this.engine.selectTheme(this.current);
-  }
-
   /** Puts the marker on the first section document with the theme class after it. */
   mark(): void {
     const body = this.engine.firstBody();
