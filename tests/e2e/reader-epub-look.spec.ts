@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 import { test, expect, installShell, seedStore } from './fixtures';
+import { openDetail, openHome, windowFrame } from './library-helpers';
 
 // The EPUB reader's look, search, contents and quote cards, on the demo's small book (three chapters,
 // nested contents) in real Chromium.
@@ -44,7 +45,7 @@ async function openBook(page: Page, store: Record<string, string> = {}) {
 }
 
 /** Counts the engine's location reports: each one sets `sayfamne`. */
-async function countReports(page: Page) {
+async function countReports(page: Page | Frame) {
   await page.evaluate(() => {
     const w = window as unknown as { sayfamne: unknown; __reports: number };
     let value = w.sayfamne;
@@ -61,7 +62,7 @@ async function countReports(page: Page) {
 }
 
 /** Turns pages by moving the strip a page at a time, each once the engine has reported the new screen. */
-async function turn(page: Page, pages = 1) {
+async function turn(page: Page | Frame, pages = 1) {
   for (let i = 0; i < pages; i++) {
     const turned = await page.evaluate(
       () =>
@@ -87,7 +88,7 @@ async function turn(page: Page, pages = 1) {
 }
 
 /** Body classes and computed looks of the section documents in the reading area. */
-const bookBodies = (page: Page) =>
+const bookBodies = (page: Page | Frame) =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLIFrameElement>('#area iframe'))
       .filter((frame) => frame.contentDocument?.body?.querySelector('p'))
@@ -106,7 +107,7 @@ const bookBodies = (page: Page) =>
       };
     }),
   );
-const themeOf = async (page: Page) => (await bookBodies(page)).map((b) => b.classes.replace('calibratory', '').trim());
+const themeOf = async (page: Page | Frame) => (await bookBodies(page)).map((b) => b.classes.replace('calibratory', '').trim());
 
 const chrome = (page: Page) =>
   page.evaluate(() => ({
@@ -134,7 +135,7 @@ async function openSettings(page: Page) {
 }
 
 /** The chapter (its heading's id) of the section document at the left edge of the screen. */
-const shownChapter = (page: Page) =>
+const shownChapter = (page: Page | Frame) =>
   page.evaluate(() => {
     const frame = Array.from(document.querySelectorAll<HTMLIFrameElement>('#area iframe')).find((f) => {
       const box = f.getBoundingClientRect();
@@ -149,7 +150,7 @@ interface Probe {
 }
 
 /** The character at the top left of the screen, told by its text node's text and its offset there. */
-const screenStart = (page: Page): Promise<Probe> =>
+const screenStart = (page: Page | Frame): Promise<Probe> =>
   page.evaluate(() => {
     for (const frame of Array.from(document.querySelectorAll<HTMLIFrameElement>('#area iframe'))) {
       const box = frame.getBoundingClientRect();
@@ -163,7 +164,7 @@ const screenStart = (page: Page): Promise<Probe> =>
   });
 
 /** Whether that character is on the screen now. */
-const onScreen = (page: Page, probe: Probe) =>
+const onScreen = (page: Page | Frame, probe: Probe) =>
   page.evaluate(({ text, offset }) => {
     for (const frame of Array.from(document.querySelectorAll<HTMLIFrameElement>('#area iframe'))) {
       const doc = frame.contentDocument;
@@ -589,4 +590,45 @@ test.describe('quote cards', () => {
     await expect(page.locator('#shareprints')).not.toHaveClass(/opi/);
     await expect(page.locator('#canvasdiv')).toBeHidden();
   });
+});
+
+test('from the home page: read, change the look, search, contents, leave and come back to the same screen', async ({ page, demo }) => {
+  await openHome(page, demo);
+  await openDetail(page, 103);
+  await page.locator('#bookdetail .bd-okubut').click();
+  let book = await windowFrame(page, /gen-epub-oku\.html/);
+  await expect(book.locator('#loaderim')).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(async () => (await bookBodies(book))[0]?.background).toBe('rgb(251, 251, 251)');
+  await countReports(book);
+
+  await turn(book);
+  await book.locator('#listbut').click();
+  await book.locator('#indexresult button', { hasText: 'İkinci Bölüm' }).click();
+  await expect.poll(() => shownChapter(book)).toBe('b2');
+  await book.locator('#searchbut').click();
+  await book.locator('#searchinput').pressSequentially('ırmağa');
+  await expect(book.locator('#searchresult .sonuc').first()).toContainText('ırmağa');
+  await book.locator('#searchresult .sonuc').nth(1).click();
+  await expect(book.locator('#searchcont')).not.toHaveClass(/acik/);
+  await expect.poll(() => shownChapter(book)).toBe('b2');
+  await page.waitForTimeout(600);
+  if (!(await book.locator('#fixorbut').isVisible())) await turn(book);
+  await book.locator('#fixorbut').click();
+  await book.locator('#fixor [data-bg="green"]').click();
+  await expect.poll(async () => (await bookBodies(book)).map((b) => b.background)).toContain('rgb(165, 208, 174)');
+  await page.waitForTimeout(400);
+  const probe = await screenStart(book);
+  await page.screenshot({ path: '/tmp/shots/epub-from-home.png' });
+
+  // Leave by the back button; the window closes at the close page.
+  await book.locator('#backbut').click();
+  await expect(page.locator('.tsl-window')).toHaveCount(0, { timeout: 15_000 });
+
+  // Come back: the same screen, in the opening look.
+  await page.locator('#bookdetail .bd-okubut').click();
+  book = await windowFrame(page, /gen-epub-oku\.html/);
+  await expect(book.locator('#loaderim')).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(() => shownChapter(book)).toBe('b2');
+  await expect.poll(() => onScreen(book, probe)).toBe(true);
+  expect((await bookBodies(book)).map((b) => b.background)).not.toContain('rgb(165, 208, 174)');
 });
