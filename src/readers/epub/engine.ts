@@ -61,11 +61,9 @@ interface EngineSection {
 }
 interface EngineContents {
   document: Document;
-  window: Window | null;
   sectionIndex: number;
   cfiBase: string;
   range(cfi: string): Range | null;
-  cfiFromRange(range: Range): string;
 }
 interface EngineView {
   contents?: EngineContents;
@@ -151,25 +149,6 @@ export function excerptOf(text: string, start: number): string {
   return '...' + text.slice(Math.max(0, start - 75), start + 75) + '...';
 }
 
-const XHTML_NS = 'http://www.w3.org/1999/xhtml';
-/** The policy of every section document: no script of the book runs, inline, linked or in an attribute. */
-export const SECTION_POLICY = "script-src 'none'; object-src 'none'; base-uri 'none'";
-
-/** Puts the policy first in the head, before anything the book has there. */
-function forbidScripts(doc: Document): void {
-  const root = doc.documentElement;
-  if (!root) return;
-  let head = doc.head ?? root.querySelector('head');
-  if (!head) {
-    head = doc.createElementNS(XHTML_NS, 'head') as HTMLHeadElement;
-    root.prepend(head);
-  }
-  const meta = doc.createElementNS(XHTML_NS, 'meta');
-  meta.setAttribute('http-equiv', 'Content-Security-Policy');
-  meta.setAttribute('content', SECTION_POLICY);
-  head.prepend(meta);
-}
-
 export interface OpenOptions {
   /** Hooks on every section document, registered before anything loads. */
   hooks?: SectionHook[];
@@ -237,10 +216,8 @@ export class EpubEngine {
       spread: 'none',
       width: '100%',
       height: '100%',
-      // Chromium runs no event listener at all in a frame without script permission, not even the
-      // reader's own (taps, selections, swipes). The frames may run script, and every section document
-      // carries a policy that forbids all of its own scripts (forbidScripts), on top of the page's.
-      allowScriptedContent: true,
+      // Book content runs in frames without script permission.
+      allowScriptedContent: false,
       allowPopups: false,
     });
   }
@@ -311,27 +288,9 @@ export class EpubEngine {
   }
 
   onSelected(fn: (cfiRange: string, view: SectionView) => void): void {
-    let last = '';
-    const report = (cfiRange: string, contents: EngineContents) => {
-      if (cfiRange === last) return;
-      last = cfiRange;
+    this.r.on('selected', (cfiRange: string, contents: EngineContents) => {
       fn(cfiRange, { document: contents.document, index: contents.sectionIndex, href: this.book.spine.get(contents.sectionIndex)?.href ?? '' });
-    };
-    this.r.on('selected', report);
-    // Chromium fires no selectionchange in frames without script permission, so the end of a touch, a
-    // click or a key reads the frame's selection as well.
-    for (const type of ['mouseup', 'touchend', 'keyup']) {
-      this.r.on(type, (_event: Event, contents: EngineContents) => {
-        setTimeout(() => {
-          const selection = contents.window?.getSelection();
-          if (!selection || selection.isCollapsed || !selection.rangeCount) {
-            last = '';
-            return;
-          }
-          report(contents.cfiFromRange(selection.getRangeAt(0)), contents);
-        });
-      });
-    }
+    });
   }
 
   /** A tap in any section document, those loaded later included. */
@@ -464,7 +423,6 @@ export class EpubEngine {
   }
 
   private runHooks(doc: Document): void {
-    forbidScripts(doc);
     for (const hook of this.hooks) hook(doc);
   }
 
