@@ -7,6 +7,7 @@ import type { App } from '../app';
 import { reply } from '../app';
 import { sendFile } from '../server';
 import { BOOKS, findBook, type SeedBook } from '../seed/books';
+import { memberKey } from '../seed/library';
 import type { AudioDetailAnswer, AudioDyncAnswer, AudioTrack } from '../../src/readers/audio/answers';
 
 const RATE = 8000;
@@ -58,7 +59,7 @@ interface Position {
   ms: number;
 }
 
-/** Where members stopped, until someone reports another point: book 104 in its third track, 105 near its end. */
+/** Where every member stopped until they report another point: book 104 in its third track, 105 near its end. */
 const SEEDED: Record<number, Position> = {
   104: { soundid: '10403', ms: 3000 },
   105: { soundid: '10501', ms: 95000 },
@@ -66,11 +67,10 @@ const SEEDED: Record<number, Position> = {
 
 export function register(app: App): void {
   const dir = generateTones();
-  const positions = new Map<number, Position>();
-  app.onReset(() => {
-    positions.clear();
-    for (const [id, p] of Object.entries(SEEDED)) positions.set(Number(id), { ...p });
-  });
+  // Each member's own resume point per book.
+  const positions = new Map<string, Position>();
+  const key = (member: string, book: SeedBook) => `${member}|${book.id}`;
+  app.onReset(() => positions.clear());
 
   app.prefix('/media/audio/', (ctx) => {
     const m = /^\/media\/audio\/(\d+)\/(\d+)\.wav$/.exec(ctx.url.pathname);
@@ -80,9 +80,10 @@ export function register(app: App): void {
   });
 
   app.api('app-audio-detail.php', (ctx): AudioDetailAnswer => {
-    const book = ctx.field('jwot') ? findBook(ctx.field('kitapid')) : undefined;
-    if (!book || book.tracks.length === 0) return { status: 'no' };
-    const at = positions.get(book.id);
+    const member = memberKey(ctx.field('jwot'));
+    const book = member ? findBook(ctx.field('kitapid')) : undefined;
+    if (!member || !book || book.tracks.length === 0) return { status: 'no' };
+    const at = positions.get(key(member, book)) ?? SEEDED[book.id];
     const soundlist: AudioTrack[] = book.tracks.map((seconds, n) => ({
       id: trackId(book, n),
       baslik: `${n + 1}. Bölüm`,
@@ -104,10 +105,11 @@ export function register(app: App): void {
   });
 
   app.api('app-audio-dync.php', (ctx): AudioDyncAnswer => {
-    const book = ctx.field('jwot') ? findBook(ctx.field('kitapid')) : undefined;
+    const member = memberKey(ctx.field('jwot'));
+    const book = member ? findBook(ctx.field('kitapid')) : undefined;
     const ms = Number(ctx.field('currenttime'));
-    if (!book || !Number.isFinite(ms)) return { status: 'no' };
-    positions.set(book.id, { soundid: ctx.field('soundid') ?? '', ms });
+    if (!member || !book || !Number.isFinite(ms)) return { status: 'no' };
+    positions.set(key(member, book), { soundid: ctx.field('soundid') ?? '', ms });
     return { status: 'ok' };
   });
 }

@@ -1,8 +1,9 @@
-// The page-image reader's endpoints: page pictures of a book, reading-time reports and the note of a page.
+// The page-image reader's endpoints: page pictures of a book and reading-time reports (its note of a page: notes.ts).
 import type { App, Ctx } from '../app';
 import { reply } from '../app';
 import { findBook, type SeedBook } from '../seed/books';
-import { NONE, type NoteDetailAnswer, type PageAnswer } from '../../src/readers/page/answers';
+import { memberKey, noteReading } from '../seed/library';
+import { NONE, type PageAnswer } from '../../src/readers/page/answers';
 import { epubAnswer, prepareEpubs } from '../epub/answer';
 
 /** One reading-time report as the server recorded it. */
@@ -14,10 +15,6 @@ export interface ReadingEntry {
 }
 
 let readings: ReadingEntry[] = [];
-/** Notes by member, book and page. */
-let notes = new Map<string, string>();
-
-const noteKey = (ctx: Ctx) => `${ctx.field('userid') ?? ''}|${Number(ctx.field('kitapid'))}|${Number(ctx.field('sayfa'))}`;
 
 function wholePage(text: string | undefined): number {
   const n = Number(text);
@@ -58,7 +55,6 @@ function endPicture(title: string): string {
 export function register(app: App): void {
   app.onReset(() => {
     readings = [];
-    notes = new Map();
   });
 
   prepareEpubs();
@@ -80,23 +76,10 @@ export function register(app: App): void {
     };
     const before = readings.filter((r) => r.userid === entry.userid && r.kitapid === entry.kitapid).reduce((s, r) => s + r.sure, 0);
     readings.push(entry);
+    // The member's library keeps the page reached, as the platform does (detail, continue row, read button).
+    const member = memberKey(ctx.field('jwot'));
+    if (member && findBook(entry.kitapid)) noteReading(member, entry.kitapid, entry.sayfa);
     return String(before);
-  });
-
-  app.api('app-notes-addedit.php', (ctx) => {
-    if (!ctx.field('jwot')) return { status: 'no' };
-    const code = ctx.field('addedit');
-    const codes = app.settings.actionCodes;
-    if (code === codes.noteDetail) {
-      const text = notes.get(noteKey(ctx));
-      const answer: NoteDetailAnswer = text === undefined ? { status: 'no', data: [] } : { status: 'ok', data: [{ not: text }] };
-      return answer;
-    }
-    if (code === codes.noteSave) {
-      notes.set(noteKey(ctx), ctx.field('not') ?? '');
-      return { status: 'ok' };
-    }
-    return { status: 'no' };
   });
 
   app.prefix('/media/end/', (ctx) => {

@@ -1,8 +1,8 @@
 // @out js/chart.js
-// The profile's line chart, as the page global `Chart`: only what a filled line chart needs (no legend,
-// no title, no tooltips).
-import { CategoryScale, Chart, Filler, LinearScale, LineController, LineElement, PointElement } from 'chart.js';
+// The profile's line chart, as the page global `Chart`: only what a filled line chart with a tooltip
+// needs (no legend, no title).
+import { CategoryScale, Chart, Filler, LinearScale, LineController, LineElement, PointElement, Tooltip } from 'chart.js';
 import { expose } from '../toolkit/expose';
 
-Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Filler);
+Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Filler, Tooltip);
 expose({ Chart });

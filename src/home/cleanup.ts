@@ -25,6 +25,9 @@ export const CLEANUP: Record<string, Cleanup> = {
   efsanedetay: { empty: ['edheading', 'edtext'], blankFrames: true },
 };
 
+/** Fired on the document with the panel id as detail, after a panel left by the back step was cleaned up. */
+export const PANEL_LEFT_EVENT = 'tsl-panel-left';
+
 export function cleanupOf(id: string): Cleanup | undefined {
   return Object.prototype.hasOwnProperty.call(CLEANUP, id) ? CLEANUP[id] : undefined;
 }
@@ -43,4 +46,5 @@ export function cleanUp(id: string, win: Window = window): void {
     const field = win.document.getElementById('searchinput') as HTMLInputElement | null;
     if (field) field.value = '';
   }
+  win.document.dispatchEvent(new CustomEvent(PANEL_LEFT_EVENT, { detail: id }));
 }

@@ -38,28 +38,76 @@ export function dispatchIncoming(): void {
   openLinkParameter('c', window.incomer_cat);
 }
 
+export interface LinkPair {
+  name: string;
+  value: string;
+}
+
+function splitPair(pair: string | undefined): LinkPair | null {
+  if (pair === undefined) return null;
+  const eq = pair.indexOf('=');
+  return eq < 0 ? null : { name: pair.slice(0, eq), value: pair.slice(eq + 1) };
+}
+
+/** The pair of a query that counts: the first, or the second when the first is `v`. */
+export function queryPair(query: string): LinkPair | null {
+  const pairs = query.split('&');
+  if (pairs[0].split('=')[0] !== 'v') return splitPair(pairs[0]);
+  return splitPair(pairs[1]);
+}
+
 /**
  * The one pair of a link that counts: the first pair of its query, or the second when the first is `v`.
  * The query runs from the first "?" to the next one; a pair without "=" names nothing.
  */
-export function linkPair(url: string): { name: string; value: string } | null {
+export function linkPair(url: string): LinkPair | null {
   const start = url.indexOf('?');
   if (start < 0) return null;
-  const query = url.slice(start + 1).split('?')[0];
-  const pairs = query.split('&');
-  const split = (pair: string | undefined) => {
-    if (pair === undefined) return null;
-    const eq = pair.indexOf('=');
-    return eq < 0 ? null : { name: pair.slice(0, eq), value: pair.slice(eq + 1) };
-  };
-  const first = split(pairs[0]);
-  if (pairs[0].split('=')[0] !== 'v') return first;
-  return split(pairs[1]);
+  return queryPair(url.slice(start + 1).split('?')[0]);
+}
+
+/**
+ * The pair of a home QR code: only the maker's deep-link page with "?v=" counts, and then the pair after
+ * the `v` pair. Any other text (another page, a cancelled scan's empty text) names nothing.
+ */
+export function qrPair(text: string, makerPage: string): LinkPair | null {
+  const parts = text.split('v=');
+  if (parts.length < 2 || parts[0] !== `${makerPage}?`) return null;
+  return queryPair(`v=${parts[1]}`);
+}
+
+function feedHasOpened(): boolean {
+  const feed = document.getElementById('kutuphane');
+  return !feed || feed.classList.contains('opn') || (Array.isArray(window.pageloger) && window.pageloger.length > 0);
+}
+
+let held: LinkPair[] = [];
+let watching: MutationObserver | undefined;
+
+/**
+ * Links that come before the feed has opened wait for it: the feed's opening would close their panel
+ * again. The observer runs once the feed's last step, the start-up dispatch included, has returned.
+ */
+function holdUntilFeed(pair: LinkPair): void {
+  held.push(pair);
+  const feed = document.getElementById('kutuphane');
+  if (watching || !feed) return;
+  watching = new MutationObserver(() => {
+    if (!feed.classList.contains('opn')) return;
+    watching?.disconnect();
+    watching = undefined;
+    const waiting = held;
+    held = [];
+    for (const p of waiting) openLinkParameter(p.name, p.value);
+  });
+  watching.observe(feed, { attributes: true, attributeFilter: ['class'] });
 }
 
 export function handleOpenURL(url: string): void {
   setTimeout(() => {
     const pair = linkPair(String(url ?? ''));
-    if (pair) openLinkParameter(pair.name, pair.value);
+    if (!pair) return;
+    if (feedHasOpened()) openLinkParameter(pair.name, pair.value);
+    else holdUntilFeed(pair);
   }, 0);
 }

@@ -1,6 +1,7 @@
 // The home page script's own operations, defined after the `gen` slot has run, so they are always the page's.
 import { apiBase } from '../shared/settings';
 import { appendNotification, entryFromOpened } from '../shared/notifications';
+import { sendPending } from '../shared/outbox';
 import type { OpenedNotification } from '../platform/push';
 import { post } from '../toolkit/http';
 import { asRecord, parseJson } from '../toolkit/parse';
@@ -27,6 +28,9 @@ export function onLoad(): void {
     return;
   }
   window.gen_genjwot = token;
+  // Reports that a reader or the audio page could not send go out now, whatever the start-up text does.
+  void sendPending('reading');
+  void sendPending('listening');
   setTimeout(() => callLate('initerOnload'), 20);
   setInterval(() => callLate('jwotControl'), SESSION_CHECK_MS);
 }

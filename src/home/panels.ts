@@ -3,7 +3,7 @@ import { animateScroll, fadeIn, fadeOut } from '../toolkit/dom';
 import { callLate, expose } from '../toolkit/expose';
 import { backStep, historyAfterForward, isRootPanel } from './history';
 import { cleanUp } from './cleanup';
-import { ROOT_RESET_OFFSETS } from './state';
+import { OFFSETS_RESET_EVENT, ROOT_RESET_OFFSETS } from './state';
 import type { HomeFeature } from './features/index';
 
 /** Back mode: the search bar shows its back button and narrows the field. */
@@ -13,6 +13,7 @@ export function setBackMode(on: boolean): void {
 
 function resetRootOffsets(): void {
   for (const name of ROOT_RESET_OFFSETS) window[name] = 0;
+  document.dispatchEvent(new CustomEvent(OFFSETS_RESET_EVENT));
 }
 
 function allPanels(): Element[] {
@@ -57,8 +58,9 @@ export function goPage(id: string, back?: unknown): void {
   panel?.classList.add('opn');
   for (const tab of Array.from(document.getElementsByClassName(`${id}but`))) tab.classList.add('active');
 
+  // Judged when it fires: a tap on the feed within these 200 ms keeps its shadow.
   setTimeout(() => {
-    if (id !== 'kutuphane') content?.classList.remove('isshdw');
+    if (!document.getElementById('kutuphane')?.classList.contains('opn')) content?.classList.remove('isshdw');
   }, 200);
 }
 

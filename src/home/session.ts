@@ -1,12 +1,11 @@
 // The session record on this device, and leaving the home page when it ends.
 import { store } from '../toolkit/store';
+import { endSession } from '../shared/session-end';
 
-export const SESSION_KEYS = ['userid', 'kurumid', 'type', 'jwot'] as const;
-/** Video-library sign-on fields: they belong to the member who signed in, so they go with the session. */
-export const VIDEO_KEYS = ['isvid', 'videmail', 'vidtok', 'vidad', 'vidsoyad'] as const;
+export { SESSION_KEYS, VIDEO_KEYS } from '../shared/session-end';
 
 export function clearSession(): void {
-  store.remove(...SESSION_KEYS, ...VIDEO_KEYS);
+  endSession();
 }
 
 /** The stored session token; an empty text is no token. */
@@ -19,7 +18,7 @@ export function goTo(address: string): void {
   window.location.assign(address);
 }
 
-/** Sign-out: the launch page takes over; policy, slots, data token and notifications stay. */
+/** Sign-out: the launch page takes over; the institution's keys stay. */
 export function logOut(): void {
   clearSession();
   goTo('middle.html');

@@ -16,6 +16,9 @@ export const ROOT_RESET_OFFSETS = [
   'tags_infinite',
 ] as const;
 
+/** Fired on the document when a root panel has reset the list offsets. */
+export const OFFSETS_RESET_EVENT = 'tsl-offsets-reset';
+
 /** Initial values, created at parse time. Names absent here start absent. */
 export function initialState(): Record<string, unknown> {
   return {

@@ -2,9 +2,11 @@
 import { apiFolder, settings } from '../shared/settings';
 import { SLOT_NAMES } from '../shared/slots';
 import { recordOpened } from '../shared/notifications';
+import { endSession } from '../shared/session-end';
 import { afterReady } from '../platform/shell';
 import { startPush } from '../platform/push';
-import { fadeIn } from '../toolkit/dom';
+import { fadeIn, fadeOut } from '../toolkit/dom';
+import { bindTap } from '../toolkit/taps';
 import { callLate } from '../toolkit/expose';
 import { post } from '../toolkit/http';
 import { asRecord, parseJson } from '../toolkit/parse';
@@ -15,7 +17,6 @@ import { routerWrites, type CachedSlots } from './slot-rules';
 
 export const OFFLINE_NOTICE =
   'Tarsilo Book uygulaması aktif internet bağlantısına ihtiyaç duyar. Lütfen internet bağlantınızı kontrol edin.';
-const SESSION_KEYS = ['userid', 'kurumid', 'type', 'jwot'];
 
 function storedToken(): string | null {
   const token = store.get('jwot');
@@ -40,12 +41,17 @@ function kurumid(): number {
   return window.gen_kurumid ?? 1;
 }
 
+/** Set while the router and policy requests run, so a second tap on "try again" starts nothing more. */
+let launching = false;
+
 /** The overlay may show a push body or the update notice by now; the failure shows the fixed notice. */
 function showOffline(): void {
+  launching = false;
   const content = document.querySelector('.genalert .genalertcontent');
   const paragraph = content?.querySelector('p');
   if (paragraph) paragraph.textContent = OFFLINE_NOTICE;
   for (const button of Array.from(content?.querySelectorAll('.mrbutton') ?? [])) button.remove();
+  document.querySelector('.genalert')?.classList.add('offline');
   fadeIn('.genalert');
 }
 
@@ -53,6 +59,22 @@ export function onLoad(): void {
   afterReady(200, () => startPush(settings.pushAppId, (n) => callLate('notificationOpenedCallback', n)));
   store.set('getbg', 1 + Math.floor(Math.random() * 3));
   store.set('currentlang', 'tr');
+  // The redo icon under the offline notice closes it and starts the launch again. The notice's own
+  // close on a tap is left out: its fade belongs to the shared routines' script and could end after a
+  // quick failure had shown the notice again.
+  bindTap(document.querySelector('.reinternet'), (e) => {
+    e.stopPropagation();
+    fadeOut('.genalert');
+    startLaunch();
+  });
+  startLaunch();
+}
+
+/** Router, then policy and routing. */
+export function startLaunch(): void {
+  if (launching) return;
+  launching = true;
+  document.querySelector('.genalert')?.classList.remove('offline');
   document.querySelector('.middlelogo')?.classList.add('noblur');
   post(`${apiFolder}statico_router_spec_rftn.php`, [
     ['jwot', window.genjwot],
@@ -93,7 +115,7 @@ function onPolicyAnswer(text: string): void {
 
   const route = routeFor(storedToken() !== null, login);
   if (!route) return;
-  if (route.endSession) store.remove(...SESSION_KEYS);
+  if (route.endSession) endSession();
   // The deep-link query is read when the page is left: a link may arrive during the wait.
   const go = () => window.location.assign(route.page + window.gendeep);
   if (route.delay > 0) setTimeout(go, route.delay);

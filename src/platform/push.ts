@@ -18,7 +18,7 @@ interface ClickEvent {
 interface PushPlugin {
   initialize(appId: string): void;
   Notifications?: { addEventListener(name: 'click', fn: (e: ClickEvent) => void): void };
-  User?: { addTags(tags: Record<string, string>): void };
+  User?: { addTags(tags: Record<string, string>): void; removeTags(keys: string[]): void };
 }
 
 export function adaptClick(event: ClickEvent): OpenedNotification {
@@ -44,4 +44,9 @@ export function startPush(appId: string, onOpened: (n: OpenedNotification) => vo
 
 export function addPushTags(tags: Record<string, string>): void {
   void whenReady().then(() => plugin<PushPlugin>('plugins.OneSignal')?.User?.addTags(tags));
+}
+
+/** Removes the tags of these keys from this device's push identity. */
+export function removePushTags(keys: string[]): void {
+  void whenReady().then(() => plugin<PushPlugin>('plugins.OneSignal')?.User?.removeTags(keys));
 }

@@ -23,6 +23,8 @@ declare global {
     isValidEmailAddress: (text: unknown) => boolean;
     getUrlVars: () => Record<string, string>;
     goNotifs: () => void;
+    /** The page's one sanitiser of outside markup (shared/sanitizer.ts). */
+    genSanitize: (markup: unknown) => string;
   }
 }
 export {};

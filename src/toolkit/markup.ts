@@ -1,21 +1,23 @@
-import DOMPurify from 'dompurify';
+import { late } from './expose';
 
-// Server and push markup (descriptions, news, agreement, notification bodies, titles with entities)
-// keeps its formatting but loses scripts, handlers, forms and frames.
-const CONFIG = {
-  ALLOWED_TAGS: [
-    'a', 'b', 'i', 'u', 's', 'em', 'strong', 'small', 'big', 'sub', 'sup', 'mark', 'span', 'div', 'p', 'br', 'hr',
-    'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'blockquote', 'pre', 'code',
-    'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption', 'img', 'figure', 'figcaption', 'font', 'center',
-  ],
-  ALLOWED_ATTR: ['href', 'src', 'alt', 'title', 'class', 'id', 'style', 'width', 'height', 'align', 'color', 'size',
-    'colspan', 'rowspan', 'target', 'rel'],
-  ALLOW_DATA_ATTR: false,
-};
+// The page's one sanitiser is the global `genSanitize`: the shared routines install it (a page without them
+// installs its own, see shared/sanitizer.ts). It is looked up at call time, so this module bundles no copy.
+type Sanitizer = (markup: string) => string;
 
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+/** The text of markup, read in an inert document (nothing runs or loads), as markup again. */
+function textOnly(markup: string): string {
+  return escapeText(new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '');
+}
+
+/** Sanitised outside markup. Without the page's sanitiser only its text is kept, never its markup. */
 export function sanitize(markup: unknown): string {
   if (markup === undefined || markup === null) return '';
-  return DOMPurify.sanitize(String(markup), CONFIG) as unknown as string;
+  const purify = late<Sanitizer>('genSanitize');
+  return typeof purify === 'function' ? purify(String(markup)) : textOnly(String(markup));
 }
 
 /** Sets an element's content from outside markup, sanitised. Plain text (no "<" or "&") skips the sanitiser: same result. */

@@ -46,6 +46,7 @@ test.describe('audio page', () => {
     await page.clock.runFor(2000);
     await expect(page.locator('.melodo_current-audio-time')).toHaveText('1:35');
     await expect(page.locator('.melodo_current-audio-duration')).toHaveText('1:40');
+    await expect(page.getByRole('slider', { name: 'Konum' })).toHaveAttribute('aria-valuenow', '95');
     await expect(page.locator('.melodo_audio-title p')).toHaveText('3. Bölüm');
     await expect(page.locator('.melodo_audio-album')).toHaveText('Ayşe Demir');
     await expect(page.locator('.melodo_audio-info .melodo_audio-artist')).toHaveText('Pusula');
@@ -110,6 +111,9 @@ test.describe('audio page', () => {
       await expect(page.locator(sel)).toBeVisible();
     }
     await expect(page.locator('.melodo_playlist-text')).toHaveText('Tarsilo Book');
+    // Each shown control is named, though most show only an icon.
+    for (const name of ['Geri', 'Tema', 'Liste', 'Önceki', 'Oynat', 'Sonraki']) await expect(page.getByRole('button', { name, exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('slider', { name: 'Konum' })).toBeVisible();
   });
 });
 

@@ -105,13 +105,72 @@ export async function installShell(page: Page, options: ShellOptions = {}): Prom
       OneSignal: {
         initialize: rec('OneSignal.initialize'),
         Notifications: { addEventListener: (_n: string, fn: (e: unknown) => void) => clickListeners.push(fn) },
-        User: { addTags: rec('OneSignal.addTags') },
+        User: { addTags: rec('OneSignal.addTags'), removeTags: rec('OneSignal.removeTags') },
       },
       socialsharing: { shareWithOptions: rec('socialsharing.shareWithOptions') },
     };
     // Tests fire an opened notification with window.__pushClick({ body, title }).
     w.__pushClick = (n: unknown) => clickListeners.forEach((fn) => fn({ notification: n }));
+    // In-app browser, as its documentation defines open(url, target, options) and the window's events.
+    const IAB_KEYS = new Set(['location', 'hidden', 'beforeload', 'clearcache', 'clearsessioncache', 'closebuttoncaption',
+      'closebuttoncolor', 'footer', 'footercolor', 'hardwareback', 'hidenavigationbuttons', 'hideurlbar', 'navigationbuttoncolor',
+      'toolbarcolor', 'lefttoright', 'zoom', 'mediaplaybackrequiresuseraction', 'shouldpauseonsuspend', 'usewideviewport',
+      'fullscreen', 'cleardata', 'disallowoverscroll', 'toolbar', 'toolbartranslucent', 'enableviewportscale',
+      'allowinlinemediaplayback', 'keyboarddisplayrequiresuseraction', 'suppressesincrementalrendering', 'presentationstyle',
+      'transitionstyle', 'toolbarposition', 'hidespinner']);
+    const IAB_EVENTS = new Set(['loadstart', 'loadstop', 'loaderror', 'exit', 'beforeload', 'message', 'download']);
+    const windows: Array<{ url: string; target: string; fire(type: string, e?: Record<string, unknown>): void; closed: boolean }> = [];
+    w.__windows = windows;
+    const inAppBrowser = {
+      open(url: unknown, target: unknown, options: unknown) {
+        if (typeof url !== 'string' || url === '') throw new TypeError(`InAppBrowser.open: url ${String(url)}`);
+        if (target !== '_self' && target !== '_blank' && target !== '_system') throw new TypeError(`InAppBrowser.open: target ${String(target)}`);
+        if (options !== undefined && typeof options !== 'string') throw new TypeError('InAppBrowser.open: options must be a string');
+        for (const part of (options ?? '').split(',').filter((p) => p.trim() !== '')) {
+          const [k, v] = part.split('=');
+          if (!IAB_KEYS.has(k.trim().toLowerCase()) || v === undefined) throw new TypeError(`InAppBrowser.open: option ${part}`);
+        }
+        calls.push(['InAppBrowser.open', [url, target, options]]);
+        const listeners: Record<string, Array<(e: unknown) => void>> = {};
+        const win = {
+          url,
+          target,
+          closed: false,
+          fire(type: string, e: Record<string, unknown> = {}) {
+            for (const fn of [...(listeners[type] ?? [])]) fn({ type, url: win.url, ...e });
+          },
+        };
+        windows.push(win);
+        const checkEvent = (type: string, fn: unknown) => {
+          if (!IAB_EVENTS.has(type) || typeof fn !== 'function') throw new TypeError(`InAppBrowser: event ${type}`);
+        };
+        return {
+          addEventListener(type: string, fn: (e: unknown) => void) {
+            checkEvent(type, fn);
+            (listeners[type] ??= []).push(fn);
+          },
+          removeEventListener(type: string, fn: (e: unknown) => void) {
+            checkEvent(type, fn);
+            listeners[type] = (listeners[type] ?? []).filter((f) => f !== fn);
+          },
+          executeScript(details: { code?: unknown; file?: unknown }, done?: (r: unknown[]) => void) {
+            if (!details || (typeof details.code !== 'string' && typeof details.file !== 'string')) throw new TypeError('executeScript: { code } or { file }');
+            calls.push(['InAppBrowser.executeScript', [details]]);
+            done?.([]);
+          },
+          close() {
+            calls.push(['InAppBrowser.close', []]);
+            if (win.closed) return;
+            win.closed = true;
+            win.fire('exit');
+          },
+          show: rec('InAppBrowser.show'),
+          hide: rec('InAppBrowser.hide'),
+        };
+      },
+    };
     w.cordova = {
+      InAppBrowser: inAppBrowser,
       plugins: {
         barcodeScanner: {
           scan: (ok: (r: unknown) => void, err: (e: unknown) => void, o: unknown) => {

@@ -1,5 +1,6 @@
 import { test, expect, settings } from './fixtures';
 import { API, TOKEN, fieldsOf, openDetail, openHome } from './library-helpers';
+import { recordCalls, recorded } from './home-helpers';
 
 const DETAIL = `${API}app-book-detail.php`;
 const ADDEDIT = `${API}app-library-addedit.php`;
@@ -14,7 +15,7 @@ test('a book of the continue-reading row opens its detail, filled from the recor
   await expect(panel.locator('.bd-name')).toHaveText('Kırlangıç Yazı');
   await expect(panel.locator('.bd-wrt')).toHaveText('Deniz Aksoy');
   await expect(panel.locator('.bd-cat')).toHaveText('Roman');
-  await expect(panel.locator('.bd-tags > *')).toHaveText(['yaz', 'deniz']);
+  await expect(panel.locator('.bd-tags > *')).toHaveText(['Yaz', 'Deniz']);
   await expect(panel.locator('.bd-lstrd')).toHaveText('Son Okuma : 14.03.2026');
   await expect(panel.locator('.bd-page')).toHaveText('Sayfa Sayısı : 10');
   await expect(panel.locator('.bd-pbl')).toHaveText('Yayınevi : Mavi Ada');
@@ -101,4 +102,35 @@ test('a detail request that fails leaves the shown book whole', async ({ page, d
     await expect(page.locator('#bookdetail .bd-name')).toHaveText('Kırlangıç Yazı');
     await expect(page.locator('#bookdetail .bd-okubut')).toHaveText('OKUMAYA DEVAM ET');
   }
+});
+
+test('a long category name stays one pill on the header picture, cut with an ellipsis, and still opens its books', async ({ page, demo }) => {
+  const name = 'Çocuk ve İlk Gençlik Edebiyatı Klasikleri Dizisi ve Seçkileri';
+  await recordCalls(page, ['categoryBooks']);
+  await openHome(page, demo);
+  await demo.script(DETAIL, {
+    json: {
+      status: 'ok',
+      data: {
+        kapak: '/media/cover/101.svg', kitapadi: 'Kırlangıç Yazı', sayfasayisi: 10, kategoriid: 2, kategoriadi: name, yazar: 'Deniz Aksoy',
+        tags: [], yayinci: 'Mavi Ada', anliksayfa: '0', sonokuma: '', konu: '', isvoice: 0, isreadable: 1, format: 'Standart', sku: 'TSL101', epub: '',
+      },
+    },
+  });
+  await openDetail(page, 101);
+  const pill = page.locator('#bookdetail').getByRole('link', { name });
+  await expect(pill).toBeVisible();
+  const box = await pill.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const info = el.parentElement!.getBoundingClientRect();
+    return { lines: el.getClientRects().length, height: r.height, right: r.right, infoRight: info.right, cut: el.scrollWidth > el.clientWidth };
+  });
+  expect(box.lines).toBe(1);
+  expect(box.height).toBeLessThan(30);
+  expect(box.right).toBeLessThanOrEqual(box.infoRight + 0.5);
+  expect(box.cut).toBe(true);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/bookdetail-long-category.png' });
+  await pill.click();
+  expect(await recorded(page)).toEqual([['categoryBooks', [2]]]);
 });

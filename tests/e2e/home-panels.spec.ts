@@ -84,6 +84,18 @@ test.describe('panels and the back history', () => {
     await expect(page.locator('#content')).toHaveClass(/isshdw/);
   });
 
+  test('the feed reopened within 200 ms of leaving it keeps its shadow', async ({ page }) => {
+    await pause(page);
+    await go(page, 'kitapligim');
+    await page.clock.runFor(100);
+    await go(page, 'kutuphane');
+    await page.clock.runFor(300);
+    await expect(page.locator('#content')).toHaveClass(/isshdw/);
+    await go(page, 'kitapligim');
+    await page.clock.runFor(300);
+    await expect(page.locator('#content')).not.toHaveClass(/isshdw/);
+  });
+
   test('the search field on the feed opens the book search in back mode; back clears it', async ({ page }) => {
     await pause(page);
     await page.locator('#searchinput').click();
@@ -146,4 +158,15 @@ test.describe('panels and the back history', () => {
     await toBottom();
     await expect.poll(async () => (await recorded(page)).filter(([n]) => n === 'categoryBooks')).toHaveLength(2);
   });
+});
+
+test('the footer, the section links and the note field are named controls a member can reach by name', async ({ page, demo }) => {
+  await openHome(page, demo);
+  await feedShown(page);
+  for (const name of ['Kütüphane', 'Kitaplığım', 'Notlar', 'Profil']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Son okuduğunuz kitap', includeHidden: true })).toHaveCount(1);
+  await expect(page.getByRole('link', { name: 'Tümü', exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Not', includeHidden: true })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Kitaplığım', exact: true }).click();
+  await expect(page.locator('#kitapligim')).toHaveClass(/opn/);
 });

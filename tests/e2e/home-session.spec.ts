@@ -14,7 +14,7 @@ function omitSigninFlags(values: Record<string, string>): Record<string, string>
 
 function withoutSession(before: Record<string, string>): Record<string, string> {
   const left = { ...before };
-  for (const k of [...SESSION, ...Object.keys(VIDEO)]) delete left[k];
+  for (const k of [...SESSION, ...Object.keys(VIDEO), 'notifs']) delete left[k];
   return left;
 }
 
@@ -90,7 +90,7 @@ test('two "no" answers remove the session once and navigate once', async ({ page
   expect(navigations).toHaveLength(1);
 });
 
-test('signing out removes the session and the video-library keys and opens the launch page', async ({ page, demo }) => {
+test('signing out removes the session, the video-library keys and the notifications and opens the launch page', async ({ page, demo }) => {
   await seedStore(page, member({ ...VIDEO, ...KEPT }));
   await demo.setSwitch('homeFeed', 'plain');
   await page.goto('/index.html');

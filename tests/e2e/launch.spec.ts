@@ -141,7 +141,7 @@ test.describe('routing with a stored session', () => {
     await page.waitForURL((u) => u.pathname === '/index.html' && u.search === '');
   });
 
-  test('login "no" removes the session record only and opens sign-in at once with the deep link', async ({ page, demo }) => {
+  test('login "no" ends the session and opens sign-in at once with the deep link', async ({ page, demo }) => {
     await demo.setSwitch('policyLogin', 'no');
     await demo.script(ROUTER, { json: { status: 'ok' }, delay: 800 });
     await seedStore(page, { ...SESSION, vidtok: 'https://video.example/sso/x', isvid: '1' });
@@ -150,8 +150,7 @@ test.describe('routing with a stored session', () => {
     await page.clock.runFor(1);
     await page.waitForURL((u) => u.pathname === '/login.html' && u.search === '?v=REF77');
     const store = await readStore(page);
-    for (const key of Object.keys(SESSION)) expect(store[key]).toBeUndefined();
-    expect(store).toMatchObject({ vidtok: 'https://video.example/sso/x', isvid: '1' });
+    for (const key of [...Object.keys(SESSION), 'vidtok', 'isvid']) expect(store[key]).toBeUndefined();
     expect(store.genpolicy).toBeTruthy();
   });
 
@@ -230,11 +229,46 @@ test.describe('offline', () => {
       }
       await page.clock.runFor(5000);
       expect(new URL(page.url()).pathname).toBe('/middle.html');
+      // Back online, the redo icon starts the launch again: the notice goes and sign-in follows.
+      await page.unrouteAll();
+      const routerCalls = (await demo.log(ROUTER)).length;
       await alert(page).locator('.reinternet').click();
       await page.clock.runFor(200);
       await expect(alert(page)).toBeHidden();
+      await expect.poll(async () => (await demo.log(ROUTER)).length).toBe(routerCalls + 1);
+      await expect.poll(async () => (await demo.log(POLICY_PATH)).length).toBeGreaterThanOrEqual(1);
+      await page.clock.runFor(1500);
+      await page.waitForURL((u) => u.pathname === '/login.html');
     });
   }
+
+  test('the redo icon is a named button that only the offline notice shows, and retries while still offline', async ({ page }) => {
+    let attempts = 0;
+    await page.route(`**${ROUTER}`, (route) => {
+      attempts += 1;
+      return route.abort('connectionreset');
+    });
+    await open(page, { shell: { readyAfter: 0 } });
+    const redo = alert(page).getByRole('button', { name: 'Tekrar dene' });
+    await expect(redo).toBeVisible();
+    expect(attempts).toBe(1);
+    await page.screenshot({ path: '/tmp/launch-redo.png' });
+    // Still offline: each tap is one more try, and the notice comes back.
+    for (const tries of [2, 3]) {
+      await redo.click();
+      await expect.poll(() => attempts).toBe(tries);
+      await page.clock.runFor(500);
+      await expect(alert(page).locator('p')).toHaveText(OFFLINE);
+      await expect(alert(page)).toBeVisible();
+    }
+    // A push body shown on a launch that has not failed offers no retry.
+    await page.unrouteAll();
+    await redo.click();
+    await page.clock.runFor(300);
+    await page.evaluate(() => (window as unknown as { __pushClick(n: unknown): void }).__pushClick({ body: 'Yeni kitaplar eklendi' }));
+    await expect(alert(page).locator('p')).toHaveText('Yeni kitaplar eklendi');
+    await expect(redo).toBeHidden();
+  });
 
   test('the notice replaces a push body shown before the failure', async ({ page, demo }) => {
     await failWith(page, demo, ROUTER, { drop: true, delay: 800 });

@@ -166,10 +166,15 @@ test.describe('school, municipality and video-library kinds', () => {
     await openSheet(page, 'video-login');
     await type(page, 'pubemailvideo', 'deniz@kinora.example');
     await type(page, 'pubpassvideo', 'Film789');
+    const sso = page.waitForRequest('**/stand-in/video/sso/**');
     await page.evaluate(() => window.vidGirisYap());
+    await sso;
+    // The window count is 0 before it opens too: wait for the clean-up itself.
+    await expect.poll(async () => {
+      const stored = await readStore(page);
+      return ['kurumid', 'userid', 'type', 'jwot', 'vidtok'].filter((k) => stored[k] !== undefined);
+    }).toEqual([]);
     await expect(page.locator('.tsl-window')).toHaveCount(0);
-    const stored = await readStore(page);
-    for (const k of ['kurumid', 'userid', 'type', 'jwot', 'vidtok']) expect(stored[k]).toBeUndefined();
     await expect(page.locator('#video-login')).toHaveClass(/gtransopen/);
     await expect(page.locator('#pubemailvideo')).toHaveValue('deniz@kinora.example');
     await expect(page.locator('.gl')).toBeHidden();

@@ -77,6 +77,14 @@ test.describe('query of the page', () => {
     await expect(alertText(page)).toHaveText(
       'Hesabınıza başka bir cihazdan giriş yapıldı, lütfen tekrar giriş yapın. Bu işlemi siz yapmadıysanız buraya tıklayarak bize bildirebilirsiniz.',
     );
+    // The link reads as a link: its own colour and an underline, unlike the text around it.
+    const link = alertText(page).getByRole('link', { name: 'buraya tıklayarak' });
+    const looks = await link.evaluate((a) => {
+      const own = getComputedStyle(a);
+      return { colour: own.color, around: getComputedStyle(a.parentElement!).color, line: own.textDecorationLine, cursor: own.cursor };
+    });
+    expect(looks.colour).not.toBe(looks.around);
+    expect(looks).toMatchObject({ line: 'underline', cursor: 'pointer' });
     await page.clock.runFor(9000);
     await expect(page.locator('.genalert')).toBeVisible();
     await page.clock.runFor(500);

@@ -104,7 +104,7 @@ describe('bookDetail', () => {
     expect(q('.bd-okubut').textContent).toBe('OKUMAYA DEVAM ET');
     expect(q('.bd-addlib').textContent).toBe('KİTAPLIKTAN ÇIKART');
     expect(q('.bd-addlib').classList.contains('disabledbut')).toBe(true);
-    expect(Array.from(document.querySelectorAll('.bd-tags > *')).map((c) => c.textContent)).toEqual(['deniz', 'yaz tatili']);
+    expect(Array.from(document.querySelectorAll('.bd-tags > *')).map((c) => c.textContent)).toEqual(['Deniz', 'Yaz Tatili']);
     expect(called('goPage')).toEqual([['bookdetail']]);
     expect(calls.at(-1)).toEqual(['genLoaderOff', []]);
 

@@ -6,7 +6,7 @@ import {
   periodSeconds,
   reportFields,
 } from '../../src/readers/session/rules';
-import { ReadingSession, type SessionConfig } from '../../src/readers/session/session';
+import { ReadingSession, type ReportOutbox, type SessionConfig } from '../../src/readers/session/session';
 import type { Fields, PostOptions } from '../../src/toolkit/http';
 import { TransportError } from '../../src/toolkit/http';
 
@@ -53,7 +53,7 @@ interface Sent {
   fail(): void;
 }
 
-function harness(overrides: Partial<SessionConfig> = {}) {
+function harness(overrides: Partial<SessionConfig> = {}, outbox?: ReportOutbox) {
   const sent: Sent[] = [];
   const navigations: string[] = [];
   const view = { shown: [] as number[], visible: false };
@@ -87,6 +87,7 @@ function harness(overrides: Partial<SessionConfig> = {}) {
       }),
     navigate: (address) => navigations.push(address),
     now: () => Date.now(),
+    outbox,
   });
   const reports = () => sent.filter((s) => s.url.endsWith('app-reading-dync.php'));
   const seconds = () => reports().map((s) => Object.fromEntries(s.fields).sure);
@@ -258,5 +259,89 @@ describe('inactivity countdown', () => {
     expect(h.view.shown.length).toBe(shown);
     expect(h.view.visible).toBe(true);
     expect(h.reports()).toHaveLength(0);
+  });
+});
+
+describe('reports that do not get through', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(0);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function fakeOutbox(pending?: Promise<void>, online = true) {
+    const kept: Fields[] = [];
+    const outbox: ReportOutbox = { keep: (f) => kept.push(f), sendPending: () => pending, online: () => online };
+    return { outbox, kept };
+  }
+
+  it.each([
+    ['the opening report fails', (h: ReturnType<typeof harness>) => { h.session.startReports(); h.reports()[0].fail(); }, 0, 1],
+    ['the leaving report fails', (h: ReturnType<typeof harness>) => { h.session.leave(); h.reports()[0].fail(); }, 0, 0],
+    ['the leaving report gets no answer', (h: ReturnType<typeof harness>) => h.session.leave(), 10_000, 0],
+  ])('%s: kept with its fields, and leaving is as quick as before', async (_label, act, wait, seconds) => {
+    const { outbox, kept } = fakeOutbox();
+    const h = harness({}, outbox);
+    act(h);
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(kept).toEqual([[['jwot', 'tok'], ['userid', '9'], ['sure', seconds], ['sayfa', 5], ['kitapid', '102']]]);
+  });
+
+  it('an answered report is not kept', async () => {
+    const { outbox, kept } = fakeOutbox();
+    const h = harness({}, outbox);
+    h.session.leave();
+    h.reports()[0].answer('3');
+    await flush();
+    expect(kept).toEqual([]);
+    expect(h.navigations).toEqual(['mobileclose.html?sayfa=5']);
+  });
+
+  it('leaving at once while offline keeps the report instead of sending it', async () => {
+    const { outbox, kept } = fakeOutbox(undefined, false);
+    const h = harness({}, outbox);
+    await vi.advanceTimersByTimeAsync(42_300);
+    h.session.goNow('mobileclose.html?sayfa=5');
+    expect(h.reports()).toEqual([]);
+    expect(kept.map((f) => Object.fromEntries(f).sure)).toEqual([43]);
+    expect(h.navigations).toEqual(['mobileclose.html?sayfa=5']);
+  });
+
+  it('the opening report waits for the time kept from before', async () => {
+    let done = () => {};
+    const pending = new Promise<void>((resolve) => (done = resolve));
+    const h = harness({}, fakeOutbox(pending).outbox);
+    h.session.startReports();
+    expect(h.reports()).toEqual([]);
+    done();
+    await flush();
+    expect(h.seconds()).toEqual([1]);
+  });
+});
+
+describe('typing', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(0);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('restarts the wait once it has begun, and stops a running count', async () => {
+    const h = harness();
+    h.session.typing();
+    h.session.startInactivity();
+    for (let t = 0; t < 6; t++) {
+      await vi.advanceTimersByTimeAsync(100_000);
+      h.session.typing();
+    }
+    expect(h.view.visible).toBe(false);
+    await vi.advanceTimersByTimeAsync(180_000);
+    expect(h.view.visible).toBe(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    h.session.typing();
+    const shown = h.view.shown.length;
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(h.view.shown.length).toBe(shown);
+    expect(h.reports()).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { fadeIn, fadeOut, hide, show } from '../../toolkit/dom';
 import { bindTap } from '../../toolkit/taps';
 import { setMarkup } from '../../toolkit/markup';
 import { callLate } from '../../toolkit/expose';
+import { capitalizeTr } from '../../toolkit/casing';
 import { inPanel, markShownBook, setLibraryButton, setReadTap } from './buttons';
 import type { DetailView } from './view';
 import type { BookDetailRecord } from './record';
@@ -45,7 +46,7 @@ export function fillPanel(bookId: unknown, view: DetailView, record: Partial<Rec
     if (view.category) {
       const { name, id } = view.category;
       category.textContent = name;
-      show(category, 'inline');
+      show(category, 'inline-block');
       bindTap(category, () => callLate('categoryBooks', id));
     } else {
       hide(category);
@@ -62,7 +63,8 @@ export function fillPanel(bookId: unknown, view: DetailView, record: Partial<Rec
     for (const tag of view.tags) {
       const chip = document.createElement('span');
       chip.className = 'bd-tag';
-      chip.textContent = tag;
+      // Shown capitalised by Turkish rules; the tag list asks for the tag as the server wrote it.
+      chip.textContent = capitalizeTr(tag);
       bindTap(chip, () => callLate('tagBooks', tag));
       tags.appendChild(chip);
     }

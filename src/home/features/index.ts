@@ -8,6 +8,14 @@ import { feedFeature } from '../feed/index';
 import { startupFeature } from '../startup';
 import { bookDetailFeature } from '../bookdetail/feature';
 import { libraryFeature } from '../library/feature';
+import { catalogueFeature } from '../catalogue/feature';
+import { linksFeature } from '../links/feature';
+import { profileFeature } from '../profile/feature';
+import { newsFeature } from '../news/feature';
+import { surveyFeature } from '../survey/feature';
+import { notesFeature } from '../notes/feature';
+import { parentsFeature } from '../parents/feature';
+import { heritageFeature } from '../heritage/feature';
 
 export interface HomeFeature {
   /** Short name, for diagnostics. */
@@ -25,6 +33,14 @@ export const FEATURES: HomeFeature[] = [
   startupFeature,
   bookDetailFeature,
   libraryFeature,
+  catalogueFeature,
+  linksFeature,
+  profileFeature,
+  newsFeature,
+  surveyFeature,
+  notesFeature,
+  parentsFeature,
+  heritageFeature,
 ];
 
 /** Installs every feature; one that fails does not keep the others out. */

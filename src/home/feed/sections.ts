@@ -22,6 +22,7 @@ export function sectionHeading(title: unknown): { up: HTMLDivElement; link: HTML
   setMarkup(heading, title);
   const link = document.createElement('a');
   link.className = 'sct-all';
+  link.setAttribute('role', 'link');
   up.append(heading, link);
   return { up, link };
 }

@@ -95,8 +95,10 @@ export function audiobooksTile(): HTMLElement {
 
 /** A chip of the category panel's chip bar. */
 export function categoryChip(item: Record<string, unknown>): HTMLElement {
-  const chip = document.createElement('div');
+  const chip = document.createElement('button');
+  chip.type = 'button';
   chip.className = 'catchip';
+  chip.setAttribute('aria-pressed', 'false');
   chip.id = `catlisdido-${item.id}`;
   chip.textContent = item.kategoriadi === undefined || item.kategoriadi === null ? '' : String(item.kategoriadi);
   bindTap(chip, () => callLate('categoryBooksCatlist', item.id));

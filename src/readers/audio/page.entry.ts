@@ -4,9 +4,10 @@ import { apiBase } from '../../shared/settings';
 import { getUrlVars } from '../../shared/query';
 import { fadeIn, fadeOut } from '../../toolkit/dom';
 import { expose } from '../../toolkit/expose';
-import { onAnswerWithin, post, type FieldValue } from '../../toolkit/http';
+import { onAnswerWithin, post, type FieldValue, type Fields } from '../../toolkit/http';
 import { store } from '../../toolkit/store';
 import { bindTap } from '../../toolkit/taps';
+import { hasPending, keepReport, reportDelivered, sendPendingWithin } from '../../shared/outbox';
 import { readDetail, resumeSeconds } from './detail';
 
 const CLOSE_PAGE = 'mobileclose.html';
@@ -70,9 +71,16 @@ function onDetail(answer: string): void {
   positionStep();
 }
 
+function askDetail(): void {
+  post(`${apiBase}app-audio-detail.php`, [['jwot', token], ['kitapid', window.bookid]]).then(onDetail, () => {});
+}
+
 function onLoad(): void {
   if (!token) return;
-  post(`${apiBase}app-audio-detail.php`, [['jwot', token], ['kitapid', window.bookid]]).then(onDetail, () => {});
+  // A position kept from an earlier visit goes first, so the resume point is the member's last one.
+  const book = { token, bookId: String(window.bookid ?? '') };
+  if (hasPending('listening', book)) void sendPendingWithin('listening', book).then(askDetail);
+  else askDetail();
   setTimeout(() => {
     trackDue = true;
     trackStep();
@@ -102,21 +110,26 @@ function hesap(isexit: number): void {
     leaving = true;
   }
   const item = player.getCurrentAudio();
-  const sent = post(
-    `${apiBase}app-audio-dync.php`,
-    [
-      ['jwot', token],
-      ['kitapid', window.bookid],
-      ['soundid', fieldValue(item?.sndid)],
-      ['currenttime', player.argetTimeFormat()],
-    ],
-    { keepalive: exit },
-  );
+  const fields: Fields = [
+    ['jwot', token],
+    ['kitapid', window.bookid],
+    ['soundid', fieldValue(item?.sndid)],
+    ['currenttime', player.argetTimeFormat()],
+  ];
+  // A position that does not get through waits in the outbox for the next visit or the home page.
+  const settle = (answer: string | undefined) => {
+    if (answer === undefined) keepReport('listening', fields);
+    else reportDelivered('listening', fields);
+  };
+  const sent = post(`${apiBase}app-audio-dync.php`, fields, { keepalive: exit });
   if (!exit) {
-    sent.catch(() => {});
+    sent.then(settle, () => settle(undefined));
     return;
   }
-  onAnswerWithin(sent, LEAVE_WAIT_MS, () => window.goBack());
+  onAnswerWithin(sent, LEAVE_WAIT_MS, (answer) => {
+    settle(answer);
+    window.goBack();
+  });
 }
 
 // The container's id would otherwise make `window.player` name the element.

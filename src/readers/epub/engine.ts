@@ -61,6 +61,9 @@ interface EngineSection {
 }
 interface EngineContents {
   document: Document;
+  window: Window;
+  emit(type: string, event: Event): void;
+  onSelectionChange(event?: Event): void;
   sectionIndex: number;
   cfiBase: string;
   range(cfi: string): Range | null;
@@ -101,6 +104,7 @@ interface EngineRendition {
     default(rules: StyleRules): void;
     override(name: string, value: string, priority?: boolean): void;
   };
+  hooks: { content: EngineHook };
   annotations: {
     highlight(cfi: string, data?: object, cb?: () => void, className?: string, styles?: Record<string, string>): void;
   };
@@ -125,6 +129,30 @@ interface EngineBook {
   load(url: string): Promise<Document>;
   renderTo(element: HTMLElement, options: Record<string, unknown>): EngineRendition;
   destroy(): void;
+}
+
+/** The events the engine listens for on every section document (its taps, swipes and selection). */
+const RELAYED = ['keydown', 'keyup', 'mouseup', 'mousedown', 'mousemove', 'click', 'touchend', 'touchstart', 'touchmove'];
+/** After these the selection may have changed. */
+const SELECTION_ENDS = ['mouseup', 'touchend', 'touchcancel', 'pointerup', 'keyup', 'contextmenu'];
+
+/**
+ * Section documents run in frames without script permission, and there the browser delivers no event
+ * to a document's own listeners (those of the engine included), only to its elements and its window.
+ * The window hands each event to the engine as its document listener would have, once.
+ */
+function relayEvents(contents: EngineContents): void {
+  const seen = new WeakSet<Event>();
+  const win = contents.window;
+  const doc = contents.document;
+  if (!win || !doc) return;
+  for (const type of RELAYED) {
+    doc.addEventListener(type, (e) => seen.add(e), { passive: true });
+    win.addEventListener(type, (e) => {
+      if (!seen.has(e)) contents.emit(type, e);
+    }, { passive: true });
+  }
+  for (const type of SELECTION_ENDS) win.addEventListener(type, () => contents.onSelectionChange(), { passive: true });
 }
 
 const EMPTY_EDGE: ScreenEdge = { cfi: '', href: '', index: -1, page: 1, total: 0 };
@@ -220,6 +248,7 @@ export class EpubEngine {
       allowScriptedContent: false,
       allowPopups: false,
     });
+    this.rendition.hooks.content.register((contents: EngineContents) => relayEvents(contents));
   }
 
   private get r(): EngineRendition {
@@ -283,8 +312,11 @@ export class EpubEngine {
     });
   }
 
+  /** Every new location, with the screen the engine has just worked out (not worked out a second time). */
   onRelocated(fn: (location: ScreenLocation) => void): void {
-    this.r.on('relocated', () => fn(this.currentLocation()));
+    this.r.on('relocated', (loc: { start?: EngineLocatedEdge; end?: EngineLocatedEdge } | undefined) => {
+      fn(loc?.start && loc.end ? { start: edge(loc.start), end: edge(loc.end) } : this.currentLocation());
+    });
   }
 
   onSelected(fn: (cfiRange: string, view: SectionView) => void): void {

@@ -142,7 +142,6 @@ export function startReader(session: ReadingSession): Record<string, unknown> {
     // The data address is not kept once decoded.
     address = undefined;
     if (!bytes) return;
-    performance.mark('x:decoded');
     const engine = new EpubEngine(bytes.buffer as ArrayBuffer, { hooks: [contentHook] });
     const area = el('#area');
     if (!area) return;
@@ -168,20 +167,16 @@ export function startReader(session: ReadingSession): Record<string, unknown> {
       () => {},
     );
     emit('bookOpened', engine);
-    performance.mark('x:setup');
-    try {
-      await engine.opened;
-      performance.mark('x:opened');
-    } catch {
-      // Bytes that are no EPUB: the start-up picture stays, as for a failed request.
-      return;
-    }
+    // Shown at once, as the engine itself would: the display waits for the package inside the engine.
+    // Bytes that are no EPUB reject both, and the start-up picture stays, as for a failed request.
+    engine.opened.catch(() => {});
     void engine.display();
   }
 
   function cart(): void {
     session.startInactivity();
-    if (window.sayfamne !== '') window.sayfamne = normalisePage(window.sayfamne);
+    // An empty page is page 1; an address that named no page keeps sending none.
+    if (query.sayfa !== undefined) window.sayfamne = normalisePage(window.sayfamne);
     emit('load');
     post(apiBase + BOOK_ENDPOINT, bookFields({ token: session.token, bookId, page: window.sayfamne, sku: query.sku ?? '', epub: query.epub ?? '' })).then(
       (answer) => void openBook(answer).catch(() => {}),

@@ -3,10 +3,13 @@ import { post } from '../../toolkit/http';
 import { store } from '../../toolkit/store';
 import { callLate } from '../../toolkit/expose';
 import { apiBase, settings } from '../../shared/settings';
-import { ReadingSession, type SessionConfig } from './session';
+import { hasPending, keepReport, sendPendingWithin } from '../../shared/outbox';
+import { ReadingSession, type ReportOutbox, type SessionConfig } from './session';
 import { bindOverlayTap, countdownView } from './overlay';
 
 export { ReadingSession } from './session';
+// The readers reach the outbox through the session.
+export * as outbox from '../../shared/outbox';
 export * from './rules';
 
 export interface OpenOptions
@@ -15,6 +18,23 @@ export interface OpenOptions
   noTokenAddress: string;
   /** The page's `genalert` element. */
   overlay: HTMLElement | null;
+}
+
+/** Reading time kept in the store by earlier sessions that could not send it. */
+export const readingOutbox: ReportOutbox = {
+  keep: (fields) => keepReport('reading', fields),
+  sendPending: () => (hasPending('reading') ? sendPendingWithin('reading') : undefined),
+  online: () => navigator.onLine !== false,
+};
+
+/** Key input in the reader's own fields (notes, page numbers, search) counts as activity. */
+export function restartOnTyping(session: ReadingSession, root: Document = document): void {
+  const typed = (e: Event) => {
+    const target = e.target as HTMLElement | null;
+    if (target && (target.matches('input, textarea, select') || target.isContentEditable)) session.typing();
+  };
+  root.addEventListener('keydown', typed, true);
+  root.addEventListener('input', typed, true);
 }
 
 /**
@@ -40,9 +60,10 @@ export function openSession(options: OpenOptions): ReadingSession | null {
       // The timer calls the page's global, which a later script may have replaced.
       onIdle: () => callLate('genAlert'),
     },
-    { post, navigate: (address) => window.location.assign(address), now: () => Date.now() },
+    { post, navigate: (address) => window.location.assign(address), now: () => Date.now(), outbox: readingOutbox },
   );
   bindOverlayTap(overlay, () => callLate('genAlertOff'));
+  restartOnTyping(session);
   return session;
 }
 

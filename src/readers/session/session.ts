@@ -47,10 +47,20 @@ export interface SessionConfig {
   onIdle?(): void;
 }
 
+/** Where reports that fail or get no answer wait for the next reader start. */
+export interface ReportOutbox {
+  keep(fields: Fields): void;
+  /** Sends the kept reports, resolving when done or given up; undefined when none is kept. */
+  sendPending(): Promise<void> | undefined;
+  /** False when the device is known to be offline: a report sent on the way out would be lost unseen. */
+  online(): boolean;
+}
+
 export interface SessionDeps {
   post(url: string, fields: Fields, options?: PostOptions): Promise<string>;
   navigate(address: string): void;
   now(): number;
+  outbox?: ReportOutbox;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -63,6 +73,7 @@ export class ReadingSession {
   private counter = COUNTDOWN_FROM;
   /** Set once a leaving report is on its way or the page is going: its time must not be reported again. */
   private leaving = false;
+  private started = false;
 
   constructor(
     private readonly config: SessionConfig,
@@ -81,12 +92,15 @@ export class ReadingSession {
 
   /** At the page's load: the first inactivity timer. */
   startInactivity(): void {
+    this.started = true;
     this.arm(this.config.firstDelay);
   }
 
-  /** The opening report and the one-shot period report. */
+  /** The opening report, after the reading time kept from earlier sessions, and the one-shot period report. */
   startReports(): void {
-    this.report(OPENING_SECONDS);
+    const pending = this.deps.outbox?.sendPending();
+    if (pending) void pending.then(() => this.report(OPENING_SECONDS));
+    else this.report(OPENING_SECONDS);
     setTimeout(() => {
       // A pending leaving report already covers this period.
       if (this.leaving) return;
@@ -102,14 +116,17 @@ export class ReadingSession {
       this.leaving = true;
     }
     const page = this.config.currentPage();
+    const fields = this.fields(seconds, page);
     const settle = (answer: string | undefined) => {
-      if (answer !== undefined && this.config.addToLibraryOnZero && readsAsZero(answer)) this.addToLibrary();
+      // Kept for the next start: the time read is not lost with the connection.
+      if (answer === undefined) this.deps.outbox?.keep(fields);
+      else if (this.config.addToLibraryOnZero && readsAsZero(answer)) this.addToLibrary();
       if (leave) this.deps.navigate(closeAddress(this.config.closePageAtAnswer ? this.config.currentPage() : page));
     };
-    const request = this.deps.post(this.config.apiBase + REPORT_ENDPOINT, this.fields(seconds, page), { keepalive: leave });
+    const request = this.deps.post(this.config.apiBase + REPORT_ENDPOINT, fields, { keepalive: leave });
     // A failed report shows nothing; a leaving report that fails or hangs still leaves.
     if (leave) onAnswerWithin(request, LEAVE_GRACE, settle);
-    else request.then(settle, () => {});
+    else request.then(settle, () => settle(undefined));
   }
 
   /** `backHome`: reports the current period and leaves. Ignored while a leaving report is pending. */
@@ -127,7 +144,10 @@ export class ReadingSession {
     if (!this.leaving) {
       this.leaving = true;
       const fields = this.fields(periodSeconds(this.periodStart, this.deps.now()), this.config.currentPage());
-      this.deps.post(this.config.apiBase + REPORT_ENDPOINT, fields, { keepalive: true }).catch(() => {});
+      const outbox = this.deps.outbox;
+      // The page goes before any answer could come, so a report that cannot get through is kept instead.
+      if (outbox && !outbox.online()) outbox.keep(fields);
+      else this.deps.post(this.config.apiBase + REPORT_ENDPOINT, fields, { keepalive: true }).catch(() => outbox?.keep(fields));
     }
     this.deps.navigate(address);
   }
@@ -165,6 +185,11 @@ export class ReadingSession {
   restart(): void {
     this.stopCountdown();
     this.arm(INACTIVITY_DELAY);
+  }
+
+  /** Typing in the reader's own fields is activity as a page change is (once the wait has begun). */
+  typing(): void {
+    if (this.started) this.restart();
   }
 
   private fields(seconds: number, page: number): Fields {

@@ -1,7 +1,7 @@
 // The video library's window after a video-library sign-in. Its member menu is turned into a sign-out
 // link; signing out there, or a page that fails to load, ends the session again.
 import { openWindow, WINDOW_OPTIONS, type WindowEvent } from '../../platform/browser';
-import { store } from '../../toolkit/store';
+import { endSession } from '../../shared/session-end';
 import { closeSheets } from '../sheets';
 import { input, loaderOff } from './ui';
 
@@ -11,7 +11,6 @@ export const MENU_SCRIPT =
   "a.setAttribute('href','user/logout');a.removeAttribute('target');a.onclick=null;});";
 
 const SIGN_OUT_MARK = 'user/logou';
-const SESSION_KEYS = ['kurumid', 'userid', 'type', 'jwot', 'vidtok'];
 
 export function openVideoLibrary(link: string): void {
   loaderOff();
@@ -24,7 +23,7 @@ export function openVideoLibrary(link: string): void {
       ended = true;
       ref.close();
       loaderOff();
-      store.remove(...SESSION_KEYS);
+      endSession();
       closeSheets();
       for (const id of ['pubemailvideo', 'pubpassvideo']) {
         const field = input(id);
@@ -40,6 +39,6 @@ export function openVideoLibrary(link: string): void {
     ended = true;
     ref.close();
     loaderOff();
-    store.remove(...SESSION_KEYS);
+    endSession();
   });
 }

@@ -5,7 +5,7 @@ import { chooseLayout, FULL_PHONE_CLASS, isSingleTrack, LAYOUT_CLASS } from './l
 import { TrackRows } from './rows';
 import { applyLightVariables, applyThemeVariables, DEFAULT_MAIN_COLOR, needsFixedColours, themeColours, themeName, type ColourOptions } from './themes';
 import { durationText, getTimeFormat, positionMs, progressWidth, wholeSeconds } from './time';
-import { buildTree, setIcon, setMarkupText, type PlayerTree } from './tree';
+import { buildTree, setFill, setIcon, setMarkupText, type PlayerTree } from './tree';
 import type { AudioPlayerOptions, ButtonsOption, EngineEnv, Hook, LayoutName, MediaLike, PlaylistItem, ThemeName, TimerHandle, Timers } from './types';
 import { toggleMute, volumeLevel } from './volume';
 
@@ -139,7 +139,7 @@ export class AudioPlayer {
     this.media.preload = 'metadata';
     this.updateCurrentAudio(0, false);
     this.media.volume = 1;
-    this.tree.volumeFill.style.width = '100%';
+    setFill(this.tree.volumeFill, 100);
     this.bindVolumeBar();
 
     // 9. Look, then into the page.
@@ -199,7 +199,7 @@ export class AudioPlayer {
     const item = this.playlist[i];
     const t = this.tree;
     this.media.src = item.source === undefined || item.source === null ? '' : String(item.source);
-    t.fill.style.width = '0%';
+    setFill(t.fill, 0);
     t.currentTime.textContent = '0:00';
     t.duration.textContent = '-:--';
     setMarkupText(t.album, item.album);
@@ -329,7 +329,7 @@ export class AudioPlayer {
     }
     this.drawPosition(position);
     const duration = this.media.duration;
-    if (Number.isFinite(duration) && duration > 0) this.tree.fill.style.width = `${Math.min(100, (position / duration) * 100)}%`;
+    if (Number.isFinite(duration) && duration > 0) setFill(this.tree.fill, Math.min(100, (position / duration) * 100));
   }
 
   private drawPosition(position: number): void {
@@ -342,7 +342,7 @@ export class AudioPlayer {
     if (!Number.isFinite(position)) return;
     this.drawPosition(position);
     const width = progressWidth(position, this.media.duration);
-    if (width !== undefined) this.tree.fill.style.width = `${width}%`;
+    if (width !== undefined) setFill(this.tree.fill, width);
   }
 
   private onSeek(event: MouseEvent): void {
@@ -368,7 +368,7 @@ export class AudioPlayer {
     const result = volumeLevel(distance, bar.offsetWidth);
     if (!result) return;
     setIcon(this.tree.volume, result.icon);
-    this.tree.volumeFill.style.width = `${result.level}%`;
+    setFill(this.tree.volumeFill, result.level);
     this.media.volume = result.level / 100;
   }
 
@@ -398,7 +398,7 @@ export class AudioPlayer {
     this.media.volume = result.volume;
     this.currentVolume = result.currentVolume;
     setIcon(t.volume, result.icon);
-    t.volumeFill.style.width = `${result.fill}%`;
+    setFill(t.volumeFill, result.fill);
   }
 
   // ---- track rows ----------------------------------------------------------------------------------

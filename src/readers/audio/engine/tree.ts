@@ -17,6 +17,23 @@ export function control(className: string, icon: string, label: string, parent?:
   return button;
 }
 
+/** A bar the member taps or drags to set a share: named, its share told in percent. */
+function slider(className: string, label: string, parent: Element): HTMLDivElement {
+  const bar = node('div', className, parent);
+  bar.setAttribute('role', 'slider');
+  bar.setAttribute('aria-label', label);
+  bar.setAttribute('aria-valuemin', '0');
+  bar.setAttribute('aria-valuemax', '100');
+  bar.setAttribute('aria-valuenow', '0');
+  return bar;
+}
+
+/** Fills a bar to `percent` and tells its slider the new share. */
+export function setFill(fill: HTMLElement, percent: number): void {
+  fill.style.width = `${percent}%`;
+  fill.parentElement?.setAttribute('aria-valuenow', String(Math.round(percent)));
+}
+
 export function setIcon(button: Element, icon: string): void {
   const i = button.querySelector('i');
   if (i) i.className = icon;
@@ -91,7 +108,7 @@ export function buildTree(withImage: boolean, phone: boolean, mediaNode: Element
   const title = node('p', 'melodo_audio-title-text', titleLine);
   const artist = node('div', 'melodo_audio-artist', info);
   const progressBlock = node('div', 'melodo_progressbar-container', info);
-  const bar = node('div', 'melodo_progressbar', progressBlock);
+  const bar = slider('melodo_progressbar', 'Konum', progressBlock);
   const fill = node('div', 'melodo_progressbar-inner', bar);
   const knob = node('div', 'melodo_progress-circle', fill);
   const spinner = node('div', 'melodo_loading-circle', progressBlock);
@@ -111,7 +128,7 @@ export function buildTree(withImage: boolean, phone: boolean, mediaNode: Element
   const volumeBlock = node('div', 'melodo_volume-button-container', options);
   const volume = control('melodo_volume-button', ICONS.volumeUp, 'Ses', volumeBlock);
   const volumebarBlock = node('div', 'melodo_volumebar-container', volumeBlock);
-  const volumebar = node('div', 'melodo_volumebar', volumebarBlock);
+  const volumebar = slider('melodo_volumebar', 'Ses düzeyi', volumebarBlock);
   const volumeFill = node('div', 'melodo_volumebar-inner', volumebar);
   node('div', 'melodo_progress-circle volumebar-circle', volumeFill);
   if (mediaNode) main.appendChild(mediaNode);

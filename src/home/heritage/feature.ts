@@ -1,0 +1,13 @@
+// Heritage and legends content: `varkentGit`, `efsaneGit`, `efsaneDetayGit`.
+import { expose } from '../../toolkit/expose';
+import type { HomeFeature } from '../features/index';
+import { efsaneDetayGit, varkentGit } from './detail';
+import { efsaneGit, watchGrid } from './list';
+
+export const heritageFeature: HomeFeature = {
+  name: 'heritage',
+  install() {
+    expose({ varkentGit, efsaneGit, efsaneDetayGit });
+    watchGrid();
+  },
+};
