@@ -430,7 +430,7 @@ test.describe('panels', () => {
     expect(await page.evaluate(() => document.documentElement.dataset.bookScript)).toBeUndefined();
     expect(await page.evaluate(() => Array.from(document.querySelectorAll<HTMLIFrameElement>('#area iframe'))
       .map((f) => f.contentDocument?.documentElement.getAttribute('data-script-ran')))).not.toContain('1');
-    // The frames' own policy refuses any script, also one of the app's own address or put in later.
+    // The frames refuse any script, also one of the app's own address or one put in later.
     const ran = await page.evaluate(async () => {
       const doc = document.querySelector<HTMLIFrameElement>('#area iframe')!.contentDocument!;
       const inline = doc.createElement('script');
