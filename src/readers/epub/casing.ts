@@ -1,15 +1,11 @@
-// Turkish letter case: dotted and dotless i are two letters, so I ↔ ı and İ ↔ i.
-// Written out rather than left to the locale tables, which a web view may lack.
+// Turkish letter case for the reader's search and titles: dotted and dotless i are two letters.
+import { lowerTr, upperTr } from '../../toolkit/casing';
 
 /** Lower-cases by Turkish rules ("İSTANBUL" → "istanbul", "KIRMIZI" → "kırmızı"). */
-export function trLower(text: string): string {
-  return text.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
-}
+export const trLower = lowerTr;
 
 /** Upper-cases by Turkish rules ("istanbul" → "İSTANBUL", "ılık" → "ILIK"). */
-export function trUpper(text: string): string {
-  return text.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
-}
+export const trUpper = upperTr;
 
 /**
  * Title case for the book's title and writer: every word lower-cased with a capital initial.
