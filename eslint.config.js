@@ -15,6 +15,25 @@ export default tseslint.config(
     },
   },
   {
+    // Layers point one way: the toolkit and the bridge know nothing of the pages above them.
+    files: ['src/toolkit/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ group: ['../*', '!../toolkit', '!../toolkit/*', '!../platform', '!../platform/*'], message: 'toolkit and platform import only each other; hand values in.' }],
+      }],
+    },
+  },
+  {
+    // Features implement the interface in features/types; only the home entries import the list of every feature.
+    files: ['src/home/**'],
+    ignores: ['src/home/*.entry.ts', 'src/home/features/index.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ regex: 'features(/index)?$', message: 'import HomeFeature from features/types; the list of features is for the entries.' }],
+      }],
+    },
+  },
+  {
     files: ['scripts/**', 'devserver/**', 'tests/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

@@ -9,10 +9,13 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadSettings, settingsPath, SettingsError } from './settings.mjs';
 import { VENDOR_COPIES } from './vendor.mjs';
+import { checkPageSizes, checkSettingsFirst, PAGE_BUDGETS, PageCheckError } from './sizes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const www = join(root, 'www');
 const out = join(root, 'build');
+const SETTINGS_SCRIPT = join(www, 'js/genvals.js');
+const SETTINGS_GLOBAL = 'gen_settings';
 
 function walk(dir, found = []) {
   for (const name of readdirSync(dir)) {
@@ -91,7 +94,9 @@ export async function buildAll({ quiet = false } = {}) {
         logLevel: 'silent',
         loader: { '.woff2': 'file', '.woff': 'file', '.ttf': 'file', '.png': 'file', '.svg': 'file', '.gif': 'file' },
         define: {
-          __TARSILO_SETTINGS__: JSON.stringify(settings),
+          // One copy of the settings per page: the settings script carries them, the page scripts read its
+          // global. Slot texts keep their own (the launch page tells the generic text by the marker in it).
+          __TARSILO_SETTINGS__: target === SETTINGS_SCRIPT || !target.startsWith(www) ? JSON.stringify(settings) : `window.${SETTINGS_GLOBAL}`,
           __TARSILO_VERSION__: JSON.stringify(version),
         },
       });
@@ -108,6 +113,11 @@ export async function buildAll({ quiet = false } = {}) {
     for (const r of results.sort((a, b) => a.target.localeCompare(b.target))) {
       console.log(`  ${relative(root, r.target).padEnd(40)} ${(r.bytes / 1024).toFixed(1)} KB`);
     }
+  }
+  checkSettingsFirst(www, relative(www, SETTINGS_SCRIPT), SETTINGS_GLOBAL);
+  const sizes = checkPageSizes(www);
+  if (!quiet) {
+    for (const s of sizes) console.log(`  ${s.page.padEnd(40)} ${(s.gzip / 1024).toFixed(1)} KB of scripts, gzip (at most ${PAGE_BUDGETS[s.page]} KB)`);
     console.log(`built ${results.length} scripts with ${relative(root, file)} in ${Date.now() - started} ms`);
   }
   return results;
@@ -115,7 +125,7 @@ export async function buildAll({ quiet = false } = {}) {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   buildAll().catch((err) => {
-    if (err instanceof SettingsError) console.error(`build failed: ${err.message}`);
+    if (err instanceof SettingsError || err instanceof PageCheckError) console.error(`build failed: ${err.message}`);
     else console.error(err.errors ? err.message : err);
     process.exit(1);
   });

@@ -25,17 +25,30 @@ function checkText(where, key, value) {
   if (typeof value !== 'string') fail(`${where}: key "${key}" must be a string`);
 }
 
-// "" means: the origin the pages are served from (the demo server). Anything else is an absolute http(s) origin.
+// Sessions and passwords travel to these hosts: HTTPS only, but for the loopback interface (a local server).
+function loopback(hostname) {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+}
+
+function checkSecure(key, value) {
+  const url = new URL(value);
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && loopback(url.hostname))) return;
+  fail(`settings: key "${key}" must be an https:// address (plain http only on the loopback interface)`);
+}
+
+// "" means: the origin the pages are served from (the demo server). Anything else is an absolute origin.
 function checkHost(key, value) {
   checkText('settings', key, value);
   if (value === '') return;
-  if (!/^https?:\/\/[^/?#\s]+$/.test(value)) fail(`settings: key "${key}" must be "" or an http(s) origin without a path`);
+  if (!/^https?:\/\/[^/?#\s]+$/.test(value)) fail(`settings: key "${key}" must be "" or an https origin without a path`);
+  checkSecure(key, value);
 }
 
-// An address may be absolute (http/https) or a path on the API host ("/...").
+// An address may be absolute or a path on the API host ("/...").
 function checkAddress(key, value) {
   checkText('settings', key, value);
-  if (!/^(https?:\/\/[^\s]+|\/[^\s]*)$/.test(value)) fail(`settings: key "${key}" must be an http(s) address or a path`);
+  if (!/^(https?:\/\/[^\s]+|\/[^\s]*)$/.test(value)) fail(`settings: key "${key}" must be an https address or a path`);
+  if (!value.startsWith('/')) checkSecure(key, value);
 }
 
 function checkSecret(group, key, value) {

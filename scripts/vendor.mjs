@@ -14,6 +14,9 @@ export const VENDOR_COPIES = [
   // Audio player engine's own font (regular Roboto) and the audio page's fonts; latin + latin-ext for Turkish.
   font('roboto', 'roboto-latin-400-normal.woff2', 'audor/dist/fonts'),
   font('roboto', 'roboto-latin-ext-400-normal.woff2', 'audor/dist/fonts'),
+  // The app's typeface (css/fonts.css): the weights the stylesheets use, latin + latin-ext.
+  ...[400, 500, 600, 700].flatMap((w) => ['latin', 'latin-ext'].map((s) => font('roboto', `roboto-${s}-${w}-normal.woff2`, 'vendor/fonts'))),
+  ['@fontsource/roboto/LICENSE', 'vendor/fonts/LICENSE-roboto.txt'],
   font('open-sans', 'open-sans-latin-400-normal.woff2', 'vendor/fonts'),
   font('open-sans', 'open-sans-latin-ext-400-normal.woff2', 'vendor/fonts'),
   font('roboto-mono', 'roboto-mono-latin-400-normal.woff2', 'vendor/fonts'),

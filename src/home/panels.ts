@@ -4,7 +4,7 @@ import { callLate, expose } from '../toolkit/expose';
 import { backStep, historyAfterForward, isRootPanel } from './history';
 import { cleanUp } from './cleanup';
 import { OFFSETS_RESET_EVENT, ROOT_RESET_OFFSETS } from './state';
-import type { HomeFeature } from './features/index';
+import type { HomeFeature } from './features/types';
 
 /** Back mode: the search bar shows its back button and narrows the field. */
 export function setBackMode(on: boolean): void {

@@ -1,7 +1,7 @@
 // Infinite scroll of the home lists: a list asks for its next page when its panel's scrolling area
 // comes within 4 px of its bottom while the list's re-arm flag is up.
 import { callLate } from '../toolkit/expose';
-import type { HomeFeature } from './features/index';
+import type { HomeFeature } from './features/types';
 
 export interface ScrollLoad {
   /** Loader called by name (a server text may have replaced it). */

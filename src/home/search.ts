@@ -2,7 +2,7 @@
 // the last key.
 import { callLate } from '../toolkit/expose';
 import { setBackMode } from './panels';
-import type { HomeFeature } from './features/index';
+import type { HomeFeature } from './features/types';
 
 export type SearchMode = 'full' | 'writer' | 'publisher';
 

@@ -1,5 +1,5 @@
 // The session record on this device, and leaving the home page when it ends.
-import { store } from '../toolkit/store';
+import { store } from '../shared/store';
 import { endSession } from '../shared/session-end';
 
 export { SESSION_KEYS, VIDEO_KEYS } from '../shared/session-end';

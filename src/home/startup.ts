@@ -2,11 +2,11 @@
 // user type, deep-link values, portrait and full screen, then the feed.
 import { apiBase, apiFolder, settings } from '../shared/settings';
 import { getUrlVars } from '../shared/query';
-import { store } from '../toolkit/store';
+import { store } from '../shared/store';
 import { post } from '../toolkit/http';
 import { callLate, expose } from '../toolkit/expose';
 import { hide, show } from '../toolkit/dom';
-import { afterReady, hasShell, plugin, whenReady } from '../platform/shell';
+import { afterReady, hasShell, onReady, plugin } from '../platform/shell';
 import { addPushTags, startPush } from '../platform/push';
 import { lockOrientation } from '../platform/orientation';
 import { isIOS } from '../platform/device';
@@ -14,7 +14,7 @@ import { hideStatusBar, immersive } from '../platform/fullscreen';
 import { dashboardOff, hasClientHeader, userTypeRule } from './usertype';
 import { goTo, logOut } from './session';
 import { isGeneric } from './variant';
-import type { HomeFeature } from './features/index';
+import type { HomeFeature } from './features/types';
 
 export const ACCORDION_CSS_ID = 'accordion-css';
 export const ACCORDION_JS_ID = 'accordion-js';
@@ -70,7 +70,7 @@ function footerByType(userid: string, kurumid: string | null, type: string | nul
 
 function portraitFullScreen(): void {
   if (!hasShell() && plugin('device') === undefined) return;
-  void whenReady().then(() => {
+  onReady(() => {
     lockOrientation('portrait');
     if (isIOS()) hideStatusBar();
     else immersive(() => callLate('androsuccessFunction'), (e) => callLate('androerrorFunction', e));

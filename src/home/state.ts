@@ -1,8 +1,8 @@
 // The shared home state: page globals that every home feature and server texts read and write by name.
-import { store } from '../toolkit/store';
+import { store } from '../shared/store';
 import { fadeIn, fadeOut } from '../toolkit/dom';
 import { expose } from '../toolkit/expose';
-import type { HomeFeature } from './features/index';
+import type { HomeFeature } from './features/types';
 
 /** Paging offsets that a root panel resets; continue_infinite is the library's and is left alone. */
 export const ROOT_RESET_OFFSETS = [

@@ -10,7 +10,7 @@ import { bindTap } from '../toolkit/taps';
 import { callLate } from '../toolkit/expose';
 import { post } from '../toolkit/http';
 import { asRecord, parseJson } from '../toolkit/parse';
-import { store } from '../toolkit/store';
+import { store } from '../shared/store';
 import { deepQuery } from './deeplink';
 import { policyWrites, readPolicyAnswer, routeFor, UPDATE_NOTICE, versionStops } from './policy';
 import { routerWrites, type CachedSlots } from './slot-rules';

@@ -1,6 +1,6 @@
 // Secondary browser window. Inside the shell: the in-app browser plugin. Elsewhere: a full-screen iframe
 // overlay that fires the same events, so reader pages and portals open for real in a desktop browser.
-import { plugin, whenReady } from './shell';
+import { hasShell, onReady, plugin, shellReady } from './shell';
 
 export type WindowEventType = 'loadstart' | 'loadstop' | 'loaderror' | 'exit';
 export interface WindowEvent {
@@ -191,21 +191,30 @@ export class FrameWindowRef implements WindowRef {
   }
 }
 
+/**
+ * Opens an address in the system browser. Kept apart from the secondary window so that a script needing only
+ * this (the shared routines) carries no window fallback.
+ */
+export function openSystemBrowser(url: string, options = WINDOW_OPTIONS): void {
+  if (hasShell()) onReady(() => plugin<InAppBrowserPlugin>('cordova.InAppBrowser')?.open(url, '_system', options));
+  else window.open(url, '_blank', 'noopener');
+}
+
 /** Opens a secondary window (`_blank`) or the system browser (`_system`). */
 export function openWindow(url: string, target: '_blank' | '_system' | '_self' = '_blank', options = WINDOW_OPTIONS): WindowRef {
-  const iab = plugin<InAppBrowserPlugin>('cordova.InAppBrowser');
-  if (iab) return iab.open(url, target, options);
-  if (plugin('cordova')) {
+  if (target === '_system') {
+    openSystemBrowser(url, options);
+    return new DeferredRef();
+  }
+  if (hasShell()) {
+    // Before the ready event the plugin may not be there yet: the window opens then, in call order.
+    if (shellReady()) return plugin<InAppBrowserPlugin>('cordova.InAppBrowser')?.open(url, target, options) ?? new DeferredRef();
     const ref = new DeferredRef();
-    void whenReady().then(() => {
+    onReady(() => {
       const later = plugin<InAppBrowserPlugin>('cordova.InAppBrowser');
       if (later) ref.attach(later.open(url, target, options));
     });
     return ref;
-  }
-  if (target === '_system') {
-    window.open(url, '_blank', 'noopener');
-    return new DeferredRef();
   }
   return new FrameWindowRef(url, options);
 }

@@ -1,19 +1,18 @@
-import { plugin, whenReady } from './shell';
+import { onReady, plugin } from './shell';
 
 interface StatusBarPlugin {
   hide(): void;
-  show?(): void;
+  show(): void;
 }
 interface FullScreenPlugin {
   immersiveMode(ok: () => void, err: (e: unknown) => void): void;
-  showSystemUI?(ok: () => void, err: (e: unknown) => void): void;
 }
 
 export function hideStatusBar(): void {
-  void whenReady().then(() => plugin<StatusBarPlugin>('StatusBar')?.hide());
+  onReady(() => plugin<StatusBarPlugin>('StatusBar')?.hide());
 }
 
 /** Android immersive full screen; no-op where the plugin is absent. */
 export function immersive(ok: () => void = () => {}, err: (e: unknown) => void = () => {}): void {
-  void whenReady().then(() => plugin<FullScreenPlugin>('AndroidFullScreen')?.immersiveMode(ok, err));
+  onReady(() => plugin<FullScreenPlugin>('AndroidFullScreen')?.immersiveMode(ok, err));
 }

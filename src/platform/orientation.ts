@@ -1,14 +1,18 @@
-import { whenReady } from './shell';
+import { onReady } from './shell';
 
-type Lockable = ScreenOrientation & { lock?: (o: string) => Promise<void> };
+/** The orientations the screen orientation plugin (and the web's own API) understands. */
+export type Orientation = 'portrait' | 'landscape' | 'portrait-primary' | 'portrait-secondary' | 'landscape-primary'
+  | 'landscape-secondary' | 'any';
+
+type Lockable = ScreenOrientation & { lock?: (o: Orientation) => Promise<void> };
 
 function orientation(): Lockable | undefined {
   return (typeof screen !== 'undefined' ? (screen.orientation as Lockable | undefined) : undefined) ?? undefined;
 }
 
-/** Locks the screen orientation ("portrait", "landscape", …); refusals are ignored. */
-export function lockOrientation(o: string): void {
-  void whenReady().then(() => {
+/** Locks the screen orientation; refusals are ignored. */
+export function lockOrientation(o: Orientation): void {
+  onReady(() => {
     try {
       const p = orientation()?.lock?.(o);
       if (p && typeof p.catch === 'function') p.catch(() => {});
@@ -19,7 +23,7 @@ export function lockOrientation(o: string): void {
 }
 
 export function unlockOrientation(): void {
-  void whenReady().then(() => {
+  onReady(() => {
     try {
       orientation()?.unlock?.();
     } catch {

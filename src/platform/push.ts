@@ -1,4 +1,4 @@
-import { plugin, whenReady } from './shell';
+import { onReady, plugin } from './shell';
 
 /** The opened-notification shape the pages read. */
 export interface OpenedNotification {
@@ -34,7 +34,7 @@ export function adaptClick(event: ClickEvent): OpenedNotification {
 
 /** Starts the push client and hands opened notifications to `onOpened`; nothing happens without the shell. */
 export function startPush(appId: string, onOpened: (n: OpenedNotification) => void): void {
-  void whenReady().then(() => {
+  onReady(() => {
     const push = plugin<PushPlugin>('plugins.OneSignal');
     if (!push) return;
     push.initialize(appId);
@@ -42,11 +42,12 @@ export function startPush(appId: string, onOpened: (n: OpenedNotification) => vo
   });
 }
 
+/** Tags of this device's push identity; the plugin takes text values only. */
 export function addPushTags(tags: Record<string, string>): void {
-  void whenReady().then(() => plugin<PushPlugin>('plugins.OneSignal')?.User?.addTags(tags));
+  onReady(() => plugin<PushPlugin>('plugins.OneSignal')?.User?.addTags(tags));
 }
 
 /** Removes the tags of these keys from this device's push identity. */
 export function removePushTags(keys: string[]): void {
-  void whenReady().then(() => plugin<PushPlugin>('plugins.OneSignal')?.User?.removeTags(keys));
+  onReady(() => plugin<PushPlugin>('plugins.OneSignal')?.User?.removeTags(keys));
 }

@@ -1,10 +1,13 @@
-import { plugin, whenReady } from './shell';
+import { onReady, plugin } from './shell';
 
+/** The share sheet's options, as the social sharing plugin names them. */
 export interface ShareOptions {
   message?: string;
   subject?: string;
   files?: string[];
   url?: string;
+  /** Android: the share sheet's title. */
+  chooserTitle?: string;
 }
 interface SharePlugin {
   shareWithOptions(o: ShareOptions, ok?: (r: unknown) => void, err?: (e: unknown) => void): void;
@@ -24,25 +27,26 @@ async function webFiles(addresses: string[] = []): Promise<File[]> {
 
 /** Shares through the phone's share sheet; the Web Share API or a download stands in elsewhere. */
 export function share(options: ShareOptions, ok: (r: unknown) => void = () => {}, err: (e: unknown) => void = () => {}): void {
-  void whenReady().then(async () => {
+  onReady(() => {
     const native = plugin<SharePlugin>('plugins.socialsharing');
-    if (native) {
-      native.shareWithOptions(options, ok, err);
-      return;
-    }
-    try {
-      const files = await webFiles(options.files);
-      if (typeof navigator.share === 'function' && (!files.length || navigator.canShare?.({ files }))) {
-        await navigator.share({ text: options.message, title: options.subject, url: options.url, ...(files.length ? { files } : {}) });
-      } else if (options.files?.[0]) {
-        const a = document.createElement('a');
-        a.href = options.files[0];
-        a.download = 'paylas';
-        a.click();
-      }
-      ok(true);
-    } catch (e) {
-      err(e);
-    }
+    if (native) native.shareWithOptions(options, ok, err);
+    else void shareOnTheWeb(options, ok, err);
   });
+}
+
+async function shareOnTheWeb(options: ShareOptions, ok: (r: unknown) => void, err: (e: unknown) => void): Promise<void> {
+  try {
+    const files = await webFiles(options.files);
+    if (typeof navigator.share === 'function' && (!files.length || navigator.canShare?.({ files }))) {
+      await navigator.share({ text: options.message, title: options.subject, url: options.url, ...(files.length ? { files } : {}) });
+    } else if (options.files?.[0]) {
+      const a = document.createElement('a');
+      a.href = options.files[0];
+      a.download = 'paylas';
+      a.click();
+    }
+    ok(true);
+  } catch (e) {
+    err(e);
+  }
 }

@@ -12,7 +12,13 @@ if (typeof document !== 'undefined') {
     'deviceready',
     () => {
       ready = true;
-      for (const fn of waiting.splice(0)) fn();
+      for (const fn of waiting.splice(0)) {
+        try {
+          fn();
+        } catch (err) {
+          console.error(err);
+        }
+      }
     },
     false,
   );
@@ -22,17 +28,28 @@ export function hasShell(): boolean {
   return typeof window !== 'undefined' && (window as unknown as ShellWindow).cordova !== undefined;
 }
 
-/** Resolves when native plugins can be called: at the shell's ready event, or at once without a shell. */
+/** Whether native calls run at once: no shell, or its ready event has fired. */
+export function shellReady(): boolean {
+  return !hasShell() || ready;
+}
+
+/**
+ * Runs a native call when plugins can take it: at once without a shell or after its ready event, so calls
+ * keep the order the code makes them; calls made before the event wait for it, in order.
+ */
+export function onReady(fn: () => void): void {
+  if (shellReady()) fn();
+  else waiting.push(fn);
+}
+
+/** The ready event as a promise, for code that awaits it (settles a turn later; native calls use onReady). */
 export function whenReady(): Promise<void> {
-  if (!hasShell() || ready) return Promise.resolve();
-  return new Promise((resolve) => waiting.push(resolve));
+  return new Promise((resolve) => onReady(resolve));
 }
 
 /** Runs fn after `ms` and, inside the shell, not before its ready event (the delay is a lower bound). */
 export function afterReady(ms: number, fn: () => void): void {
-  setTimeout(() => {
-    void whenReady().then(fn);
-  }, ms);
+  setTimeout(() => onReady(fn), ms);
 }
 
 /** Reads a nested global late (plugins may be installed after our scripts ran). */

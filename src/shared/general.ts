@@ -2,7 +2,7 @@
 import { fadeIn, fadeOut } from '../toolkit/dom';
 import { bindTap } from '../toolkit/taps';
 import { sanitize } from '../toolkit/markup';
-import { openWindow } from '../platform/browser';
+import { openSystemBrowser } from '../platform/browser';
 import { late } from '../toolkit/expose';
 import { readNotifications } from './notifications';
 
@@ -75,7 +75,7 @@ export function genLoaderOff(): void {
 
 /** Opens an address in the system browser, its own bars shown and the back key navigating back. */
 export function selfOpen(url: string): void {
-  openWindow(url, '_system', 'location=yes,hidden=no,hardwareback=yes,toolbar=yes,footer=yes');
+  openSystemBrowser(url, 'location=yes,hidden=no,hardwareback=yes,toolbar=yes,footer=yes');
 }
 
 /** Shows the stored notification list, newest first. */

@@ -4,6 +4,8 @@ import type { AlertOperation } from './general';
 declare global {
   interface Window {
     gen_localkey: string;
+    /** The build settings, once per page: the later scripts read them here instead of carrying a copy. */
+    gen_settings: import('./settings-types').Settings;
     gen_kurumid: number;
     gen_pubkurumid: number;
     gen_version: string;

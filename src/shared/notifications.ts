@@ -1,5 +1,5 @@
 // The stored notification list (`notifs`): a JSON array of entries, oldest first.
-import { store } from '../toolkit/store';
+import { store } from './store';
 import { parseJson } from '../toolkit/parse';
 import type { OpenedNotification } from '../platform/push';
 

@@ -3,7 +3,7 @@
 // and the resume point are not lost when a member leaves offline.
 import { post, type Fields, type PostOptions } from '../toolkit/http';
 import { parseJson } from '../toolkit/parse';
-import { store } from '../toolkit/store';
+import { store } from './store';
 import { apiBase } from './settings';
 
 export type ReportKind = 'reading' | 'listening';

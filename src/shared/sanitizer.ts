@@ -2,11 +2,11 @@
 // installs it from its own script. Later scripts reach it through toolkit/markup.
 import { expose } from '../toolkit/expose';
 import { guardOutsideLinks, purify } from '../toolkit/purify';
-import { openWindow } from '../platform/browser';
+import { openSystemBrowser } from '../platform/browser';
 
 export function installSanitizer(): void {
   if (typeof window.genSanitize === 'function') return;
   expose({ genSanitize: purify });
   // Links in server markup go to the system browser through the bridge, never into the app's view.
-  guardOutsideLinks((url) => void openWindow(url, '_system'));
+  guardOutsideLinks((url) => openSystemBrowser(url));
 }

@@ -1,7 +1,7 @@
 // Ending a member's session on this device, the same way on every page: sign-out, a session check
 // answered "no", the launch page's "no". Whatever belongs to the member goes; the institution's keys
 // (policy record and flags, script slots, data token, first-read flag) stay for the next member.
-import { store } from '../toolkit/store';
+import { store } from './store';
 import { removePushTags } from '../platform/push';
 import { releaseOutbox } from './outbox';
 

@@ -3,7 +3,7 @@ import type { Settings } from './settings-types';
 declare const __TARSILO_SETTINGS__: Settings;
 declare const __TARSILO_VERSION__: string;
 
-/** The settings file the app was built with (config/*.json), inlined by the build. */
+/** The settings file the app was built with (config/*.json): inlined in the settings script, read from its gen_settings elsewhere. */
 export const settings: Settings = __TARSILO_SETTINGS__;
 /** package.json version of the build. */
 export const buildVersion: string = __TARSILO_VERSION__;

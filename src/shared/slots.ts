@@ -1,5 +1,5 @@
 // Script slots cached by the launch page and run by the sign-in (`log`) and home (`gen`) pages.
-import { store } from '../toolkit/store';
+import { store } from './store';
 import { runScript } from '../toolkit/scripts';
 
 export const SLOT_NAMES = ['civ', 'pub', 'log', 'sch', 'gen'] as const;

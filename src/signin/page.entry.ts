@@ -4,12 +4,6 @@
 import Swiper from 'swiper';
 import { Keyboard } from 'swiper/modules';
 import 'swiper/css';
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-ext-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-ext-500.css';
-import '@fontsource/roboto/latin-700.css';
-import '@fontsource/roboto/latin-ext-700.css';
 import { expose, callLate } from '../toolkit/expose';
 import { bindTap } from '../toolkit/taps';
 import { closeSheets, gmbOpen } from './sheets';

@@ -6,6 +6,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import type { Settings } from '../../src/shared/settings-types';
+import { fakeOrientation, installFakes, ORIENTATIONS, type ShellOptions } from './shell-fakes';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const settings: Settings = JSON.parse(readFileSync(resolve(root, 'config/demo.json'), 'utf8'));
@@ -73,132 +74,27 @@ function demoClient(url: string): Demo {
   };
 }
 
-export interface ShellOptions {
-  /** device.platform inside the fake shell */
-  platform?: string;
-  /** ms before deviceready fires */
-  readyAfter?: number;
-  /** answers of the fake scanner, in order */
-  scans?: Array<{ text: string; format?: string; cancelled?: boolean } | { error: string }>;
+export type { ShellOptions };
+
+const refusals = new WeakMap<Page, string[]>();
+
+/** Lets the plugin fakes of this page report what they refuse; every test fails on a refused call. */
+async function watchRefusals(page: Page): Promise<void> {
+  if (refusals.has(page)) return;
+  refusals.set(page, []);
+  await page.exposeFunction('__refuse', (message: string) => void refusals.get(page)!.push(message));
 }
 
 /** Installs fakes of the shell's plugins before any page script runs. Calls are recorded in window.__calls. */
 export async function installShell(page: Page, options: ShellOptions = {}): Promise<void> {
-  await page.addInitScript((opts: ShellOptions) => {
-    const w = window as unknown as Record<string, unknown>;
-    const calls: Array<[string, unknown[]]> = [];
-    w.__calls = calls;
-    const rec = (name: string) => (...args: unknown[]) => {
-      calls.push([name, args.filter((a) => typeof a !== 'function')]);
-    };
-    const scans = [...(opts.scans ?? [])];
-    const clickListeners: Array<(e: unknown) => void> = [];
-    w.device = { platform: opts.platform ?? 'Android' };
-    w.StatusBar = { hide: rec('StatusBar.hide'), show: rec('StatusBar.show') };
-    w.AndroidFullScreen = {
-      immersiveMode: (ok: () => void) => {
-        calls.push(['AndroidFullScreen.immersiveMode', []]);
-        ok?.();
-      },
-    };
-    w.plugins = {
-      OneSignal: {
-        initialize: rec('OneSignal.initialize'),
-        Notifications: { addEventListener: (_n: string, fn: (e: unknown) => void) => clickListeners.push(fn) },
-        User: { addTags: rec('OneSignal.addTags'), removeTags: rec('OneSignal.removeTags') },
-      },
-      socialsharing: { shareWithOptions: rec('socialsharing.shareWithOptions') },
-    };
-    // Tests fire an opened notification with window.__pushClick({ body, title }).
-    w.__pushClick = (n: unknown) => clickListeners.forEach((fn) => fn({ notification: n }));
-    // In-app browser, as its documentation defines open(url, target, options) and the window's events.
-    const IAB_KEYS = new Set(['location', 'hidden', 'beforeload', 'clearcache', 'clearsessioncache', 'closebuttoncaption',
-      'closebuttoncolor', 'footer', 'footercolor', 'hardwareback', 'hidenavigationbuttons', 'hideurlbar', 'navigationbuttoncolor',
-      'toolbarcolor', 'lefttoright', 'zoom', 'mediaplaybackrequiresuseraction', 'shouldpauseonsuspend', 'usewideviewport',
-      'fullscreen', 'cleardata', 'disallowoverscroll', 'toolbar', 'toolbartranslucent', 'enableviewportscale',
-      'allowinlinemediaplayback', 'keyboarddisplayrequiresuseraction', 'suppressesincrementalrendering', 'presentationstyle',
-      'transitionstyle', 'toolbarposition', 'hidespinner']);
-    const IAB_EVENTS = new Set(['loadstart', 'loadstop', 'loaderror', 'exit', 'beforeload', 'message', 'download']);
-    const windows: Array<{ url: string; target: string; fire(type: string, e?: Record<string, unknown>): void; closed: boolean }> = [];
-    w.__windows = windows;
-    const inAppBrowser = {
-      open(url: unknown, target: unknown, options: unknown) {
-        if (typeof url !== 'string' || url === '') throw new TypeError(`InAppBrowser.open: url ${String(url)}`);
-        if (target !== '_self' && target !== '_blank' && target !== '_system') throw new TypeError(`InAppBrowser.open: target ${String(target)}`);
-        if (options !== undefined && typeof options !== 'string') throw new TypeError('InAppBrowser.open: options must be a string');
-        for (const part of (options ?? '').split(',').filter((p) => p.trim() !== '')) {
-          const [k, v] = part.split('=');
-          if (!IAB_KEYS.has(k.trim().toLowerCase()) || v === undefined) throw new TypeError(`InAppBrowser.open: option ${part}`);
-        }
-        calls.push(['InAppBrowser.open', [url, target, options]]);
-        const listeners: Record<string, Array<(e: unknown) => void>> = {};
-        const win = {
-          url,
-          target,
-          closed: false,
-          fire(type: string, e: Record<string, unknown> = {}) {
-            for (const fn of [...(listeners[type] ?? [])]) fn({ type, url: win.url, ...e });
-          },
-        };
-        windows.push(win);
-        const checkEvent = (type: string, fn: unknown) => {
-          if (!IAB_EVENTS.has(type) || typeof fn !== 'function') throw new TypeError(`InAppBrowser: event ${type}`);
-        };
-        return {
-          addEventListener(type: string, fn: (e: unknown) => void) {
-            checkEvent(type, fn);
-            (listeners[type] ??= []).push(fn);
-          },
-          removeEventListener(type: string, fn: (e: unknown) => void) {
-            checkEvent(type, fn);
-            listeners[type] = (listeners[type] ?? []).filter((f) => f !== fn);
-          },
-          executeScript(details: { code?: unknown; file?: unknown }, done?: (r: unknown[]) => void) {
-            if (!details || (typeof details.code !== 'string' && typeof details.file !== 'string')) throw new TypeError('executeScript: { code } or { file }');
-            calls.push(['InAppBrowser.executeScript', [details]]);
-            done?.([]);
-          },
-          close() {
-            calls.push(['InAppBrowser.close', []]);
-            if (win.closed) return;
-            win.closed = true;
-            win.fire('exit');
-          },
-          show: rec('InAppBrowser.show'),
-          hide: rec('InAppBrowser.hide'),
-        };
-      },
-    };
-    w.cordova = {
-      InAppBrowser: inAppBrowser,
-      plugins: {
-        barcodeScanner: {
-          scan: (ok: (r: unknown) => void, err: (e: unknown) => void, o: unknown) => {
-            calls.push(['barcodeScanner.scan', [o]]);
-            const next = scans.shift() ?? { text: '', cancelled: true };
-            if ('error' in next) err(next.error);
-            else ok({ format: 'QR_CODE', cancelled: false, ...next });
-          },
-        },
-      },
-    };
-    // Like Cordova, deviceready is sticky: a listener added after it fired is called at once.
-    let ready = false;
-    const addListener = document.addEventListener.bind(document);
-    document.addEventListener = ((type: string, fn: EventListenerOrEventListenerObject, o?: boolean | AddEventListenerOptions) => {
-      if (type === 'deviceready' && ready) {
-        const e = new Event('deviceready');
-        if (typeof fn === 'function') fn.call(document, e);
-        else fn?.handleEvent(e);
-        return;
-      }
-      addListener(type, fn, o);
-    }) as typeof document.addEventListener;
-    setTimeout(() => {
-      ready = true;
-      document.dispatchEvent(new Event('deviceready'));
-    }, opts.readyAfter ?? 0);
-  }, options);
+  await watchRefusals(page);
+  await page.addInitScript(installFakes, options);
+}
+
+/** Records orientation locks (a desktop browser refuses them) in window.__locks; unknown values are refused. */
+export async function recordOrientation(page: Page): Promise<void> {
+  await watchRefusals(page);
+  await page.addInitScript(fakeOrientation, ORIENTATIONS);
 }
 
 /** Seeds store keys (`tslomirkb_<name>`) before the first page of the test loads. */
@@ -226,7 +122,7 @@ export async function readStore(page: Page): Promise<Record<string, string>> {
   });
 }
 
-export const test = base.extend<{ demo: Demo; resetDemo: void }, { server: { url: string } }>({
+export const test = base.extend<{ demo: Demo; resetDemo: void; refusedCalls: void }, { server: { url: string } }>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -242,6 +138,13 @@ export const test = base.extend<{ demo: Demo; resetDemo: void }, { server: { url
     async ({ demo }, use) => {
       await demo.reset();
       await use();
+    },
+    { auto: true },
+  ],
+  refusedCalls: [
+    async ({ page }, use) => {
+      await use();
+      expect(refusals.get(page) ?? [], 'native calls the plugins refuse').toEqual([]);
     },
     { auto: true },
   ],

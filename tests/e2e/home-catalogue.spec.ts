@@ -157,7 +157,8 @@ test.describe('the chip bar and the history of the category and tag lists', () =
     });
 
   test('a category tile marks its chip; a chip tap empties the grid at once and fills it in place 100 ms later', async ({ page, demo }) => {
-    await page.setViewportSize({ width: 360, height: 740 });
+    // The smallest phone width: the chip bar, in the app's Roboto, is wider than the screen.
+    await page.setViewportSize({ width: 320, height: 740 });
     await openHome(page, demo);
     await page.locator('#kutuphane .catsec').nth(1).click();
     await expect(page.locator('#category .ctl-book')).toHaveCount(20);

@@ -1,7 +1,9 @@
 // Helpers of the book-detail, library and reader-window tests: a signed-in home page, a record of
 // orientation locks, and reader stand-ins served in place of the reader pages.
 import type { Frame, Page } from '@playwright/test';
-import { expect, seedStore, type Demo } from './fixtures';
+import { expect, recordOrientation, seedStore, type Demo } from './fixtures';
+
+export { recordOrientation };
 
 export const API = '/api/v12/';
 export const TOKEN = 'e2e-member-token';
@@ -10,17 +12,6 @@ export interface HomeOptions {
   type?: string;
   userid?: string;
   keys?: Record<string, string>;
-}
-
-/** Records orientation locks (a desktop browser refuses them) in window.__locks. */
-export async function recordOrientation(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __locks: string[] };
-    w.__locks = [];
-    const o = screen.orientation as ScreenOrientation & { lock?: (x: string) => Promise<void> };
-    Object.defineProperty(o, 'lock', { configurable: true, value: (x: string) => (w.__locks.push(x), Promise.resolve()) });
-    Object.defineProperty(o, 'unlock', { configurable: true, value: () => void w.__locks.push('unlock') });
-  });
 }
 
 export async function locks(page: Page): Promise<string[]> {

@@ -9,32 +9,16 @@ const BOOK = '103';
 const reader = (kitap = BOOK) => `/gen-epub-oku.html?sayfa=1&kitap=${kitap}&userid=9&sku=TSL${kitap}&epub=e${kitap}`;
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shots/epub-${name}.png` });
 
-/** The share sheet as strict as the social-sharing plugin: shareWithOptions(options, onSuccess, onError) only. */
-async function strictShare(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { plugins: Record<string, unknown>; __shares: unknown[] };
-    const KEYS = new Set(['message', 'subject', 'files', 'url', 'chooserTitle', 'appPackageName', 'iPadCoordinates']);
-    w.__shares = [];
-    w.plugins.socialsharing = {
-      shareWithOptions(options: Record<string, unknown>, ok?: unknown, err?: unknown) {
-        if (!options || typeof options !== 'object') throw new TypeError('shareWithOptions: options object');
-        for (const key of Object.keys(options)) if (!KEYS.has(key)) throw new TypeError(`shareWithOptions: option ${key}`);
-        if (options.files !== undefined && !(Array.isArray(options.files) && options.files.every((f) => typeof f === 'string'))) {
-          throw new TypeError('shareWithOptions: files must be an array of strings');
-        }
-        if ((ok !== undefined && typeof ok !== 'function') || (err !== undefined && typeof err !== 'function')) {
-          throw new TypeError('shareWithOptions: callbacks must be functions');
-        }
-        w.__shares.push(options);
-        (ok as ((r: unknown) => void) | undefined)?.({ completed: true, app: 'test' });
-      },
-    };
-  });
-}
+/** The options handed to the share sheet (the shell fake refuses what the plugin would not take). */
+const shares = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __calls: Array<[string, unknown[]]> }).__calls
+      .filter(([name]) => name === 'socialsharing.shareWithOptions')
+      .map(([, args]) => args[0]),
+  );
 
 async function openBook(page: Page, store: Record<string, string> = {}) {
   await installShell(page);
-  await strictShare(page);
   await seedStore(page, { jwot: TOKEN }, store);
   await page.goto(reader());
   await expect(page.locator('#loaderim')).toHaveCount(0, { timeout: 15_000 });
@@ -563,7 +547,7 @@ test.describe('quote cards', () => {
     // The card area is still folded; a tap reaching the canvas now shares nothing.
     await page.evaluate(() => document.getElementById('canvasbut')!.click());
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares)).toEqual([]);
+    expect(await shares(page)).toEqual([]);
 
     await page.locator('.printitem').nth(2).click();
     await expect(page.locator('#canvasdiv')).toBeVisible();
@@ -574,8 +558,8 @@ test.describe('quote cards', () => {
     await page.waitForTimeout(400);
     await shot(page, 'quote');
     await page.locator('#canvasbut').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length)).toBe(1);
-    const [shared] = (await page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares)) as Array<{ subject: string; files: string[]; message?: string; url?: string }>;
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    const [shared] = (await shares(page)) as Array<{ subject: string; files: string[]; message?: string; url?: string }>;
     expect(shared.subject).toBe('Receipt');
     expect(shared.message).toBeUndefined();
     expect(shared.url).toBeUndefined();

@@ -227,8 +227,8 @@ test.describe('QR scan', () => {
       await page.getByRole('button', { name: 'QR KOD OKUT' }).click();
       const calls = () => page.evaluate(() => (window as unknown as { __calls: Array<[string, unknown[]]> }).__calls);
       const [[, [options]]] = (await calls()).filter(([n]) => n === 'barcodeScanner.scan');
-      expect(options).toMatchObject({ preferFrontCamera: false, showFlipCameraButton: false, prompt: 'QR Kodu Okutun.' });
-      expect(String((options as { formats: string }).formats).split(',').sort()).toEqual(['PDF417', 'QR_CODE']);
+      // The plugin's own format names: an unknown one makes Android ignore the whole list.
+      expect(options).toEqual({ preferFrontCamera: false, showFlipCameraButton: false, prompt: 'QR Kodu Okutun.', formats: 'QR_CODE,PDF_417' });
       if (c.checks) {
         await expect.poll(async () => (await demo.log(`${API}app-ref-check.php`)).map((r) => r.fields[2][1])).toEqual([c.checks]);
         await formOpens(page);

@@ -32,6 +32,27 @@ describe('settings file', () => {
     expect(() => validateSettings(variant(change))).toThrow(message);
   });
 
+  // Session tokens and passwords go to these hosts: plain http only on the loopback interface.
+  it.each([
+    ['apiHost', 'http://api.rafton.example', false],
+    ['assetHost', 'http://cdn.rafton.example:8080', false],
+    ['videoService', 'http://video.example/sso', false],
+    ['supportChat', 'ftp://chat.example/', false],
+    ['apiHost', 'http://127.0.0.1.evil.example', false],
+    ['apiHost', 'http://localhost.evil.example', false],
+    ['apiHost', 'https://api.rafton.example', true],
+    ['videoService', 'https://video.example/sso', true],
+    ['apiHost', 'http://localhost:8080', true],
+    ['assetHost', 'http://127.0.0.1:4173', true],
+    ['embedPlayer', 'http://[::1]:9000/embed/', true],
+    ['apiHost', '', true],
+    ['videoHome', '/stand-in/video/', true],
+  ])('%s %j: accepted %s', (key, value, accepted) => {
+    const check = () => validateSettings(variant((s) => (s[key] = value)));
+    if (accepted) expect(check).not.toThrow();
+    else expect(check).toThrow(new RegExp(`key "${key}" must be an https`));
+  });
+
   it('fails the build with the key named', () => {
     const dir = mkdtempSync(join(tmpdir(), 'tsl-settings-'));
     const file = join(dir, 'broken.json');

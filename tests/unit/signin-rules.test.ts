@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { domainListed, emailDomain } from '../../src/signin/logic/domains';
 import { phoneProblem, registrationProblems } from '../../src/signin/logic/registration';
 import { codeFromScan, registrationPage } from '../../src/signin/logic/qr';
 import { signInKeys, type SignInKind } from '../../src/signin/logic/keys';
 import { ssoLink, ssoSegment } from '../../src/shared/sso';
+import { isValidEmailAddress } from '../../src/shared/email';
+
+// The sign-in page has the shared routines' e-mail test as a global.
+beforeAll(() => void Object.assign(window, { isValidEmailAddress }));
 
 const BLOCKED = 'Kurum emaili engellendi.<br>Lütfen kişisel emailiniz ile kayıt olun.';
 const NAME = 'Ad Soyad boş olamaz.';

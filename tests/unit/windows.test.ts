@@ -3,6 +3,7 @@ import { audioAddress, epubReaderAddress, isClosePage, pageReaderAddress, return
 import { launchers } from '../../src/home/windows';
 import { markShownBook } from '../../src/home/bookdetail/buttons';
 import { dashboardAddress } from '../../src/home/windows/dashboard';
+import { installFakes, ORIENTATIONS } from '../e2e/shell-fakes';
 
 const HOME = 'https://localhost/index.html';
 
@@ -72,9 +73,13 @@ beforeEach(() => {
   opened = [];
   calls.length = 0;
   const w = window as unknown as Record<string, unknown>;
+  // The strict in-app browser checks each call as the plugin would; this one records and drives the window.
+  installFakes({ readyAfter: null });
+  const strict = (w.cordova as { InAppBrowser: { open(u: string, t: string, o: string): unknown } }).InAppBrowser;
   w.cordova = {
     InAppBrowser: {
       open(url: string, target: string, options: string) {
+        strict.open(url, target, options);
         calls.push(['open', [url, target, options]]);
         const win: FakeWindow = {
           url,
@@ -104,11 +109,22 @@ beforeEach(() => {
     },
   };
   w.device = { platform: 'Android' };
-  w.AndroidFullScreen = { immersiveMode: () => calls.push(['immersive', []]) };
-  w.StatusBar = { hide: () => calls.push(['statusBarHide', []]) };
+  type Strict = { AndroidFullScreen: { immersiveMode(ok: unknown, err: unknown): void }; StatusBar: { hide(...a: unknown[]): void } };
+  const { AndroidFullScreen, StatusBar } = w as unknown as Strict;
+  w.AndroidFullScreen = {
+    immersiveMode: (ok: unknown, err: unknown) => (AndroidFullScreen.immersiveMode(ok, err), calls.push(['immersive', []])),
+  };
+  w.StatusBar = { hide: (...a: unknown[]) => (StatusBar.hide(...a), calls.push(['statusBarHide', []])) };
   Object.defineProperty(screen, 'orientation', {
     configurable: true,
-    value: { lock: (o: string) => (calls.push(['lock', [o]]), Promise.resolve()), unlock: () => calls.push(['unlock', []]) },
+    value: {
+      lock: (o: string) => {
+        if (!ORIENTATIONS.includes(o)) throw new TypeError(`orientation ${o}`);
+        calls.push(['lock', [o]]);
+        return Promise.resolve();
+      },
+      unlock: () => calls.push(['unlock', []]),
+    },
   });
   document.dispatchEvent(new Event('deviceready'));
   w.userid = '77';

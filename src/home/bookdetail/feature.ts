@@ -3,7 +3,7 @@ import { post, TransportError } from '../../toolkit/http';
 import { asRecord, parseJson } from '../../toolkit/parse';
 import { callLate, expose } from '../../toolkit/expose';
 import { apiBase, settings } from '../../shared/settings';
-import type { HomeFeature } from '../features';
+import type { HomeFeature } from '../features/types';
 import { fillPanel } from './panel';
 import { panelShowsBook, setLibraryButton } from './buttons';
 import { detailView } from './view';

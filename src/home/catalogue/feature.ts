@@ -1,6 +1,6 @@
 // Catalogue lists and search: the list loaders, the chip bar's tap and the three searches.
 import { expose } from '../../toolkit/expose';
-import type { HomeFeature } from '../features/index';
+import type { HomeFeature } from '../features/types';
 import { PANEL_LEFT_EVENT } from '../cleanup';
 import { OFFSETS_RESET_EVENT } from '../state';
 import { CATALOGUE_LISTS, catalogueList } from './lists';

@@ -16,13 +16,7 @@ import { surveyFeature } from '../survey/feature';
 import { notesFeature } from '../notes/feature';
 import { parentsFeature } from '../parents/feature';
 import { heritageFeature } from '../heritage/feature';
-
-export interface HomeFeature {
-  /** Short name, for diagnostics. */
-  name: string;
-  /** Creates the feature's page state and assigns its global operations on window. */
-  install(): void;
-}
+import type { HomeFeature } from './types';
 
 export const FEATURES: HomeFeature[] = [
   stateFeature, // shared page state: first, the others read it

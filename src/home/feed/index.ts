@@ -1,5 +1,5 @@
 import { expose } from '../../toolkit/expose';
-import type { HomeFeature } from '../features/index';
+import type { HomeFeature } from '../features/types';
 import { mainFill } from './build';
 
 export const feedFeature: HomeFeature = {

@@ -3,7 +3,7 @@
 import { callLate } from '../../toolkit/expose';
 import { sessionToken } from '../session';
 import { OFFLINE } from '../alerts';
-import { store } from '../../toolkit/store';
+import { store } from '../../shared/store';
 
 // Kept in the web view's session storage, under the app's storage prefix.
 const KEY = store.key('feedretry');

@@ -1,5 +1,5 @@
 // Pieces of feed sections shared by the walk and the deferred step.
-import { store } from '../../toolkit/store';
+import { store } from '../../shared/store';
 import { setMarkup } from '../../toolkit/markup';
 
 /** A stored flag that reads as the number 1. */

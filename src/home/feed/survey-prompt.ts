@@ -1,5 +1,5 @@
 // The feed's survey prompt: offered until this device has sent answers for that survey.
-import { store } from '../../toolkit/store';
+import { store } from '../../shared/store';
 import { asRecord } from '../../toolkit/parse';
 import { callLate } from '../../toolkit/expose';
 

@@ -1,6 +1,6 @@
 // Heritage and legends content: `varkentGit`, `efsaneGit`, `efsaneDetayGit`.
 import { expose } from '../../toolkit/expose';
-import type { HomeFeature } from '../features/index';
+import type { HomeFeature } from '../features/types';
 import { efsaneDetayGit, varkentGit } from './detail';
 import { efsaneGit, watchGrid } from './list';
 

@@ -3,9 +3,9 @@
 import { post, TransportError } from '../../toolkit/http';
 import { asRecord, parseJson } from '../../toolkit/parse';
 import { callLate, expose } from '../../toolkit/expose';
-import { store } from '../../toolkit/store';
+import { store } from '../../shared/store';
 import { apiBase } from '../../shared/settings';
-import type { HomeFeature } from '../features';
+import type { HomeFeature } from '../features/types';
 import { setFootar, showFootar } from '../footar';
 import { CONTINUE_TILES, LIBRARY_PAGE } from './items';
 import { continueRow, continueTile, libraryRow } from './rows';

@@ -4,7 +4,7 @@ import { asRecord, parseJson } from '../../toolkit/parse';
 import { callLate, expose } from '../../toolkit/expose';
 import { animateScroll } from '../../toolkit/dom';
 import { apiBase } from '../../shared/settings';
-import type { HomeFeature } from '../features/index';
+import type { HomeFeature } from '../features/types';
 import { failureAlert, OFFLINE } from '../alerts';
 import { setBackMode } from '../panels';
 import { fillDetail, newsTile } from './tiles';

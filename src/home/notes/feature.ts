@@ -1,6 +1,6 @@
 // Notes: the notes panel (books with notes, each unfolding its notes) and the note panel (edit, save, delete).
 import { expose } from '../../toolkit/expose';
-import type { HomeFeature } from '../features';
+import type { HomeFeature } from '../features/types';
 import { noteFill, triggerNoteButtons } from './list';
 import { confirmNote, deleteNote, noteDetail } from './note';
 

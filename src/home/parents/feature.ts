@@ -1,6 +1,6 @@
 // Parents' student tracking: `ogrTakipList`, the selector's change handler and the reading poll.
 import { expose } from '../../toolkit/expose';
-import type { HomeFeature } from '../features/index';
+import type { HomeFeature } from '../features/types';
 import { PANEL, ogrTakipList, onPanelShown, onStudentChange } from './tracking';
 
 /** Tells the tracking when its panel opens or closes, whoever opened another panel. */

@@ -4,7 +4,7 @@ import { parseJson } from '../../toolkit/parse';
 import { callLate, expose } from '../../toolkit/expose';
 import { bindTap } from '../../toolkit/taps';
 import { apiBase, settings } from '../../shared/settings';
-import type { HomeFeature } from '../features/index';
+import type { HomeFeature } from '../features/types';
 import { failureAlert, OFFLINE } from '../alerts';
 import { number_format, toHHMMSS } from './format';
 import { readStats, type ProfileStats } from './stats';

@@ -1,5 +1,5 @@
 // The survey texts the feed stored: question texts and, per question, its answer texts.
-import { store } from '../../toolkit/store';
+import { store } from '../../shared/store';
 import { asRecord, parseJson } from '../../toolkit/parse';
 
 export const QUESTIONS_KEY = 'tempanket_sorular';

@@ -1,6 +1,6 @@
 // The maker's school dashboard for teachers, in a landscape window that closes when the teacher leaves.
 import { late } from '../../toolkit/expose';
-import { store } from '../../toolkit/store';
+import { store } from '../../shared/store';
 import { lockOrientation } from '../../platform/orientation';
 import { settings } from '../../shared/settings';
 import { MARKUP_SCRIPT, portrait, watchWindow } from './watch';

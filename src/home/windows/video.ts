@@ -1,6 +1,6 @@
 // The Kinora video library: the member's single sign-on in a window; any entry of the service's member
 // menu signs out, and the sign-out address closes the window.
-import { store } from '../../toolkit/store';
+import { store } from '../../shared/store';
 import { settings } from '../../shared/settings';
 import { ssoLink } from '../../shared/sso';
 import { portrait, watchWindow } from './watch';

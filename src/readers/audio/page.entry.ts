@@ -5,7 +5,7 @@ import { getUrlVars } from '../../shared/query';
 import { fadeIn, fadeOut } from '../../toolkit/dom';
 import { expose } from '../../toolkit/expose';
 import { onAnswerWithin, post, type FieldValue, type Fields } from '../../toolkit/http';
-import { store } from '../../toolkit/store';
+import { store } from '../../shared/store';
 import { bindTap } from '../../toolkit/taps';
 import { hasPending, keepReport, reportDelivered, sendPendingWithin } from '../../shared/outbox';
 import { readDetail, resumeSeconds } from './detail';

@@ -1,5 +1,5 @@
 // The resume position: the exact CFI of the screen's start, under "<book id>generalcfi" (no prefix).
-import { store } from '../../toolkit/store';
+import { store } from '../../shared/store';
 import type { EpubEngine } from './engine';
 
 export function resumeKey(bookId: string): string {

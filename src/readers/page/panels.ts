@@ -1,6 +1,6 @@
 // Side menu, page-jump controls, note panel visibility and the swipe hint of the page-image reader.
 import { el, fadeIn, fadeOut, isShown, slideDown, slideUp } from '../../toolkit/dom';
-import { store } from '../../toolkit/store';
+import { store } from '../../shared/store';
 
 const OPEN = 'globopen';
 export const HINT_MS = 1500;

@@ -1,6 +1,6 @@
 // The reading session of a book reader page: the token check at parse time and the session's globals.
 import { post } from '../../toolkit/http';
-import { store } from '../../toolkit/store';
+import { store } from '../../shared/store';
 import { callLate } from '../../toolkit/expose';
 import { apiBase, settings } from '../../shared/settings';
 import { hasPending, keepReport, sendPendingWithin } from '../../shared/outbox';

@@ -2,7 +2,7 @@
 import { bindTap } from '../../toolkit/taps';
 import { fadeIn, fadeOut } from '../../toolkit/dom';
 import { callLate } from '../../toolkit/expose';
-import { scan, type ScanResult } from '../../platform/scanner';
+import { QR_AND_PDF417, scan, type ScanResult } from '../../platform/scanner';
 import { signInKeys } from './keys';
 import { codeFromScan } from './qr';
 import { domainListed } from './domains';
@@ -69,7 +69,7 @@ export function startScanRef(): void {
       alertFor(SCAN_FAILED, FORM_ALERT);
       fullScreenLater(1000);
     },
-    { preferFrontCamera: false, showFlipCameraButton: false, prompt: SCAN_PROMPT, formats: 'QR_CODE,PDF417' },
+    { preferFrontCamera: false, showFlipCameraButton: false, prompt: SCAN_PROMPT, formats: QR_AND_PDF417 },
   );
 }
 

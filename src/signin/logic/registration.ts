@@ -1,5 +1,5 @@
 // Checks of the registration form, run on the device before anything is sent.
-import { isValidEmailAddress } from '../../shared/email';
+import { callLate } from '../../toolkit/expose';
 import { domainListed } from './domains';
 import { AGREEMENT_MISSING, BLOCKED_DOMAIN, EMAIL_INVALID, NAME_EMPTY, PHONE_INVALID, PHONE_LENGTH } from './messages';
 
@@ -27,7 +27,8 @@ export function registrationProblems(form: RegistrationForm, blockedDomains: rea
   const problems: string[] = [];
   if (domainListed(form.email, blockedDomains)) problems.push(BLOCKED_DOMAIN);
   if (form.name.length < 2) problems.push(NAME_EMPTY);
-  if (!isValidEmailAddress(form.email)) problems.push(EMAIL_INVALID);
+  // The shared routines' e-mail test, looked up late like every page global (one copy per page).
+  if (callLate('isValidEmailAddress', form.email) !== true) problems.push(EMAIL_INVALID);
   if (form.phone !== undefined) {
     const phone = phoneProblem(form.phone);
     if (phone) problems.push(phone);

@@ -3,7 +3,7 @@ import { fadeIn, fadeOut, make } from '../../toolkit/dom';
 import { bindTap } from '../../toolkit/taps';
 import { setMarkup } from '../../toolkit/markup';
 import { asRecord, parseJson } from '../../toolkit/parse';
-import { store } from '../../toolkit/store';
+import { store } from '../../shared/store';
 import { waitForImages } from '../../toolkit/images';
 import { callLate } from '../../toolkit/expose';
 import { settings } from '../../shared/settings';

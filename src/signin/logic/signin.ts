@@ -1,6 +1,6 @@
 // The four sign-in kinds, the password reset and the student e-mail hint.
 import type { Fields } from '../../toolkit/http';
-import { store } from '../../toolkit/store';
+import { store } from '../../shared/store';
 import { gmbOpen } from '../sheets';
 import { signInKeys, type SignInKind } from './keys';
 import { alertFor, ask, loaderOff, loaderOn, openHome, value, writeKeys } from './ui';

@@ -2,7 +2,7 @@
 // server text may have replaced them.
 import { post, type Fields } from '../../toolkit/http';
 import { asRecord, parseJson } from '../../toolkit/parse';
-import { store } from '../../toolkit/store';
+import { store } from '../../shared/store';
 import { plugin, afterReady } from '../../platform/shell';
 import { isIOS } from '../../platform/device';
 import { hideStatusBar, immersive } from '../../platform/fullscreen';
