@@ -466,6 +466,20 @@ test.describe('search', () => {
     await expect(page.locator('#searchresult')).toBeEmpty();
   });
 
+  test('a search starts 750 ms after the last key press, and only from the third character', async ({ page }) => {
+    await openBook(page);
+    await page.locator('#searchbut').click();
+    await page.locator('#searchinput').pressSequentially('is');
+    await page.waitForTimeout(1000);
+    await expect(page.locator('#searchresult')).toBeEmpty();
+    await page.locator('#searchinput').press('t');
+    const typed = Date.now();
+    await page.waitForTimeout(450);
+    await expect(page.locator('#searchresult')).toBeEmpty();
+    await expect(rows(page).first()).toBeVisible();
+    expect(Date.now() - typed).toBeGreaterThanOrEqual(750);
+  });
+
   test('a query with brackets and a question mark is found as plain text; a word of another chapter gives the no-hit line', async ({ page }) => {
     await openBook(page);
     await turn(page);
