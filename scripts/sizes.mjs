@@ -5,10 +5,10 @@ import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * Gzip KB (1024 bytes) each page's scripts may weigh. The home page's figure holds its line chart (60 KB) and
- * carousel (24 KB), both loaded while the page is parsed, and the packaged logic of every home feature.
+ * Gzip KB (1024 bytes) each page's scripts may weigh. The home page's figure holds its line chart (60 KB),
+ * loaded while the page is parsed, and the packaged logic of every home feature.
  */
-export const PAGE_BUDGETS = { 'login.html': 50, 'index.html': 128, 'middle.html': 25 };
+export const PAGE_BUDGETS = { 'login.html': 50, 'index.html': 110, 'middle.html': 25 };
 
 /** A page check that fails the build. */
 export class PageCheckError extends Error {}

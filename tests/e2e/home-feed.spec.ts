@@ -194,7 +194,7 @@ test('with iscat 1 the tag banners stand on top as a carousel with a pager', asy
   const slider = page.locator('#kutuphane > .section').first();
   await expect(slider).toHaveClass(/slider/);
   await expect(slider.locator('.slditem')).toHaveCount(8);
-  await expect(slider.locator('.swiper-pagination-bullet')).toHaveCount(8);
+  await expect(slider.locator('.carousel-dot')).toHaveCount(8);
   expect(await slider.locator('.slditem img').first().evaluate((i: HTMLImageElement) => new URL(i.src).pathname)).toBe(
     '/factory_k/banner/edebiyat-en-iyiler.jpg',
   );

@@ -7,7 +7,7 @@ import { feedShown, member, openHome, recordCalls, recorded } from './home-helpe
 const GENERIC = readFileSync(fileURLToPath(new URL('../../build/slots/gen.js', import.meta.url)), 'utf8');
 // Class names without those the carousel adds.
 const sections = (page: Page) =>
-  page.evaluate(() => Array.from(document.querySelectorAll('#kutuphane > .section')).map((s) => s.className.replace(/\s*swiper\S*/g, '')));
+  page.evaluate(() => Array.from(document.querySelectorAll('#kutuphane > .section')).map((s) => s.className.replace(/\s*carousel\S*/g, '')));
 
 test('the generic home text carries the slot marker', () => {
   expect(GENERIC).toContain(settings.slotMarker);

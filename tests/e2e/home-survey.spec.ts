@@ -23,7 +23,7 @@ async function startSurvey(page: Page): Promise<void> {
   await page.locator('.genalert button', { hasText: 'Anketi Başlat' }).click();
   await expect(page.locator('.genanket')).toBeVisible();
   // The carousel is made 100 ms after the overlay starts to show.
-  await expect(page.locator('.genanket .anketslider.swiper-initialized')).toHaveCount(1);
+  await expect(page.locator('.genanket .anketslider.carousel')).toHaveCount(1);
 }
 
 async function openWithSurvey(page: Page, demo: Demo, questions = ['S1', 'S2', 'S3'], answers = [['A', 'B'], ['C', 'D'], ['E', 'F']]): Promise<void> {
@@ -36,11 +36,11 @@ async function openWithSurvey(page: Page, demo: Demo, questions = ['S1', 'S2', '
 
 /** The question the carousel shows. */
 async function shownQuestion(page: Page): Promise<string> {
-  return page.evaluate(() => document.querySelector('.genanket .swiper-slide-active .anketsoru')?.textContent ?? '');
+  return page.evaluate(() => document.querySelector('.genanket .carousel-item-active .anketsoru')?.textContent ?? '');
 }
 
 async function answer(page: Page, text: string): Promise<void> {
-  await page.locator('.genanket .swiper-slide-active .anketrow', { hasText: text }).click();
+  await page.locator('.genanket .carousel-item-active .anketrow', { hasText: text }).click();
   // The answer guard holds for 100 ms after each recorded answer.
   await page.waitForTimeout(160);
 }

@@ -87,7 +87,7 @@ function waitCapped(root: ParentNode, ms: number): Promise<void> {
 
 function endOfBuild(): void {
   for (const node of Array.from(document.querySelectorAll('.slider'))) {
-    callLate('makeCarousel', node, { pager: true, keyboard: true, loop: false });
+    callLate('makeCarousel', node, { pager: true, keyboard: true });
   }
   callLate('goPage', 'kutuphane');
   callLate('resizeFix');

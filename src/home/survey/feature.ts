@@ -42,7 +42,7 @@ export function anketBaslat(): void {
   fadeIn('.genanket');
   carouselTimer = setTimeout(() => {
     carouselTimer = undefined;
-    carousel = window.makeCarousel?.(list, { keyboard: true, loop: false, pager: false });
+    carousel = window.makeCarousel?.(list, { keyboard: true, pager: false });
   }, CAROUSEL_DELAY);
 }
 
