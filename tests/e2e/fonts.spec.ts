@@ -81,4 +81,18 @@ test.describe('the app draws in its own Roboto', () => {
     expectRoboto(await drawn(page));
     await page.screenshot({ path: '/tmp/shots/fonts-reader.png' });
   });
+
+  test('the EPUB reader\'s own controls', async ({ page }) => {
+    await seedStore(page, { jwot: 'oturum-jwot-1' });
+    await page.goto('/gen-epub-oku.html?sayfa=1&kitap=103&userid=9&sku=TSL103&epub=e103');
+    await expect(page.locator('#loaderim')).toHaveCount(0, { timeout: 15_000 });
+    // The book's own text is the book's; the settings panel is ours.
+    await page.evaluate(() => document.querySelectorAll('.epub-container iframe').forEach((f) => f.remove()));
+    await page.locator('#searchbut').click();
+    await page.locator('#searchcont input').first().fill('zzqx');
+    await page.locator('#searchcont input').first().press('Enter');
+    await page.waitForTimeout(1200);
+    expectRoboto(await drawn(page));
+    await page.screenshot({ path: '/tmp/shots/fonts-epub.png' });
+  });
 });
