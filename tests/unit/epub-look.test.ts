@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { toUpper, trLower, trUpper } from '../../src/readers/epub/casing';
+import { toUpper } from '../../src/readers/epub/casing';
+import { lowerTr, upperTr } from '../../src/toolkit/casing';
 import {
   ALL_THEME_NAMES,
   chromeClasses,
@@ -32,11 +33,11 @@ describe('Turkish casing', () => {
     ['I', 'ı'],
     ['ÇĞÖŞÜ', 'çğöşü'],
   ])('lower-cases %j to %j in one unit per letter', (input, expected) => {
-    expect(trLower(input)).toBe(expected);
+    expect(lowerTr(input)).toBe(expected);
   });
 
   it('upper-cases dotted and dotless i apart', () => {
-    expect(trUpper('iı')).toBe('İI');
+    expect(upperTr('iı')).toBe('İI');
   });
 });
 

@@ -1,5 +1,5 @@
 // Search in the chapter on screen: Turkish case rules, positions taken from the original text, rows built as text.
-import { trLower } from './casing';
+import { lowerTr } from '../../toolkit/casing';
 
 /** Fewer characters than this start no search. */
 export const MIN_QUERY = 3;
@@ -19,7 +19,7 @@ function fold(text: string): { folded: string; from: number[]; to: number[] } {
   const to: number[] = [];
   for (let i = 0; i < text.length; ) {
     const ch = String.fromCodePoint(text.codePointAt(i) ?? 0);
-    const low = trLower(ch);
+    const low = lowerTr(ch);
     for (let k = 0; k < low.length; k++) {
       from.push(i);
       to.push(i + ch.length);
@@ -32,7 +32,7 @@ function fold(text: string): { folded: string; from: number[]; to: number[] } {
 
 /** Every occurrence of the query in the text, without regard to letter case, as spans of the original text. */
 export function findMatches(text: string, query: string): Span[] {
-  const needle = trLower(query);
+  const needle = lowerTr(query);
   if (!needle) return [];
   const { folded, from, to } = fold(text);
   const spans: Span[] = [];
