@@ -305,6 +305,11 @@ export class EpubEngine {
     }));
   }
 
+  /** Body of the first section document in the reading area. */
+  firstBody(): HTMLElement | null {
+    return (this.sectionViews()[0]?.document.body as HTMLElement | undefined) ?? null;
+  }
+
   onRendered(fn: (view: SectionView) => void): void {
     this.r.on('rendered', (section: EngineSection, view: EngineView) => {
       const doc = view?.contents?.document;

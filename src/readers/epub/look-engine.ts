@@ -49,7 +49,7 @@ export function readerLook(): LookEngine {
     screenPosition: () => screenPosition(engine()),
     storePosition: (cfi) => storeResume(getUrlVars().kitap ?? '', cfi),
     startPage: () => engine()?.currentLocation().start.page ?? 1,
-    firstBody: () => (engine()?.sectionViews()[0]?.document.body as HTMLElement | undefined) ?? null,
+    firstBody: () => engine()?.firstBody() ?? null,
     chapterSearch: async (query) =>
       (await engine()?.searchCurrentSection((text) =>
         findMatches(text, query).map(({ start, end }) => ({ index: start, length: end - start })),

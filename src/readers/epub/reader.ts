@@ -14,6 +14,7 @@ import { contentHook } from './hook';
 import { readResume, screenPosition, storeResume } from './position';
 import { emit, state } from './state';
 import { allThemeNames, THEME_STYLESHEET } from './theme-names';
+import { MARKER_CLASS } from './themes';
 
 /** The first inactivity warning comes this long after the page's load. */
 export const FIRST_INACTIVITY_DELAY = 180_000;
@@ -27,7 +28,6 @@ export const COARSE_CHARS = 1000;
 export const FINE_CHARS = 100;
 /** A book whose coarse locations end below this index gets the fine ones. */
 export const FINE_BELOW = 100;
-export const MARKER = 'calibratory';
 const BUTTON_FADE = 200;
 const LOADER_FADE = 600;
 
@@ -62,16 +62,14 @@ export function startReader(session: ReadingSession): Record<string, unknown> {
   const topBar = el('#topmenu');
   const sectionButtons = () => [el('#listbut'), el('#fixorbut')].filter((b): b is HTMLElement => b !== null);
 
-  function firstBody(): HTMLElement | null {
-    return (state.engine?.sectionViews()[0]?.document.body as HTMLElement | undefined) ?? null;
-  }
+  const firstBody = () => state.engine?.firstBody() ?? null;
 
   /** Puts the marker on the first section document, with the current theme class after it. */
   function markFirstDocument(): void {
     const body = firstBody();
     if (!body || !state.engine) return;
     body.classList.remove(state.theme);
-    body.classList.add(MARKER);
+    body.classList.add(MARKER_CLASS);
     state.engine.selectTheme(state.theme);
     body.classList.add(state.theme);
   }
@@ -126,7 +124,7 @@ export function startReader(session: ReadingSession): Record<string, unknown> {
     topBar?.classList.add('acik');
     if (location.start.page >= 2) {
       fadeIn(sectionButtons(), BUTTON_FADE);
-      if (!firstBody()?.classList.contains(MARKER)) markFirstDocument();
+      if (!firstBody()?.classList.contains(MARKER_CLASS)) markFirstDocument();
     } else {
       fadeOut(sectionButtons(), BUTTON_FADE);
       callLate('menuclose');
