@@ -1,5 +1,6 @@
 // The reader's own state, shared by its modules: the open engine, the look, and the moments others act on.
 import type { EpubEngine, Flow, ScreenLocation, SectionView } from './engine';
+import { FONT_START } from './fontsize';
 
 export interface ReaderState {
   /** The engine once the book's bytes are open; undefined while loading (or when it failed). */
@@ -16,7 +17,7 @@ export interface ReaderState {
 export const state: ReaderState = {
   engine: undefined,
   theme: 'light',
-  fontSize: 100,
+  fontSize: FONT_START,
   flow: 'paginated',
   shown: false,
 };
