@@ -121,7 +121,9 @@ export function keepReport(kind: ReportKind, fields: Fields): void {
 export function reportDelivered(kind: ReportKind, fields: Fields): void {
   if (kind !== 'listening') return;
   const book = bookOf(fieldTexts(fields));
-  if (readOutbox().some((e) => e.kind === kind && e.book === book)) update((list) => list.filter((e) => !(e.kind === kind && e.book === book)));
+  const list = readOutbox();
+  const kept = list.filter((e) => !(e.kind === kind && e.book === book));
+  if (kept.length < list.length) writeOutbox(kept);
 }
 
 export function hasPending(kind: ReportKind, book?: ReportBook): boolean {
