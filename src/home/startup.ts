@@ -14,6 +14,7 @@ import { hideStatusBar, immersive } from '../platform/fullscreen';
 import { dashboardOff, hasClientHeader, userTypeRule } from './usertype';
 import { goTo, logOut } from './session';
 import { isGeneric } from './variant';
+import type { PUSH_TAG_KEYS } from '../shared/session-end';
 import type { HomeFeature } from './features/types';
 
 export const ACCORDION_CSS_ID = 'accordion-css';
@@ -62,7 +63,9 @@ function footerByType(userid: string, kurumid: string | null, type: string | nul
   if (!rule) return;
   if (rule.fourSlot) switchFooter('fivechild', 'fourchild');
   setTimeout(() => {
-    addPushTags({ userid, usertype: rule.tag, kurumid: kurumid ?? '' });
+    // The keys the session's end removes again: a tag added here but not there would outlive the member.
+    const tags: Record<(typeof PUSH_TAG_KEYS)[number], string> = { userid, usertype: rule.tag, kurumid: kurumid ?? '' };
+    addPushTags(tags);
     if (rule.studentPing) post(`${apiBase}app-student-reading-dync.php`, [['jwot', window.gen_genjwot]]).catch(() => {});
   }, 200);
   show(document.querySelectorAll(`#footcont .${rule.cls}`));

@@ -42,11 +42,6 @@ export function onReady(fn: () => void): void {
   else waiting.push(fn);
 }
 
-/** The ready event as a promise, for code that awaits it (settles a turn later; native calls use onReady). */
-export function whenReady(): Promise<void> {
-  return new Promise((resolve) => onReady(resolve));
-}
-
 /** Runs fn after `ms` and, inside the shell, not before its ready event (the delay is a lower bound). */
 export function afterReady(ms: number, fn: () => void): void {
   setTimeout(() => onReady(fn), ms);

@@ -3,6 +3,9 @@ import { store } from './store';
 import { parseJson } from '../toolkit/parse';
 import type { OpenedNotification } from '../platform/push';
 
+/** The member's opened notifications. */
+export const NOTIFICATIONS_KEY = 'notifs';
+
 export interface NotificationEntry {
   date: string;
   time: string;
@@ -20,7 +23,7 @@ export function entryStamp(now: Date): { date: string; time: string } {
 
 /** The stored list; nothing stored is null, a text that is not a JSON array is an empty list. */
 export function readNotifications(): NotificationEntry[] | null {
-  const text = store.get('notifs');
+  const text = store.get(NOTIFICATIONS_KEY);
   if (text === null) return null;
   const list = parseJson<unknown>(text);
   return Array.isArray(list) ? (list as NotificationEntry[]) : [];
@@ -29,7 +32,7 @@ export function readNotifications(): NotificationEntry[] | null {
 export function appendNotification(entry: NotificationEntry): void {
   const list = readNotifications() ?? [];
   list.push(entry);
-  store.set('notifs', JSON.stringify(list));
+  store.set(NOTIFICATIONS_KEY, JSON.stringify(list));
 }
 
 /** Builds the entry of an opened push notification (fields in the stored order). */

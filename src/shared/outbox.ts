@@ -33,14 +33,29 @@ export interface OutboxEntry {
 
 type Sender = (url: string, fields: Fields, options?: PostOptions) => Promise<string>;
 
+/** A report's book: its session token and book id. */
+export interface ReportBook {
+  token: string;
+  bookId: string;
+}
+
 function fieldText(value: Fields[number][1]): string {
   if (value === undefined || value === null) return '';
   return Array.isArray(value) ? value.join(',') : String(value);
 }
 
+/** The fields as the outbox keeps them: every value as the text that was sent. */
+function fieldTexts(fields: Fields): Array<[string, string]> {
+  return fields.map(([name, value]) => [name, fieldText(value)]);
+}
+
+function bookKey(book: ReportBook): string {
+  return `${book.token}|${book.bookId}`;
+}
+
 function bookOf(fields: ReadonlyArray<readonly [string, string]>): string {
   const value = (name: string) => fields.find(([k]) => k === name)?.[1] ?? '';
-  return `${value('jwot')}|${value('kitapid')}`;
+  return bookKey({ token: value('jwot'), bookId: value('kitapid') });
 }
 
 // ---- rules on the list, apart from the store ----
@@ -96,7 +111,7 @@ let counter = 0;
 
 /** Keeps a report that failed in transport or got no answer, with its fields as they were sent. */
 export function keepReport(kind: ReportKind, fields: Fields): void {
-  const texts = fields.map(([name, value]) => [name, fieldText(value)] as [string, string]);
+  const texts = fieldTexts(fields);
   counter += 1;
   const entry: OutboxEntry = { id: `${Date.now().toString(36)}-${counter}-${Math.random().toString(36).slice(2, 8)}`, kind, book: bookOf(texts), fields: texts };
   update((list) => withEntry(list, entry));
@@ -105,21 +120,22 @@ export function keepReport(kind: ReportKind, fields: Fields): void {
 /** A position that reached the server makes that book's kept ones out of date. */
 export function reportDelivered(kind: ReportKind, fields: Fields): void {
   if (kind !== 'listening') return;
-  const book = bookOf(fields.map(([name, value]) => [name, fieldText(value)] as [string, string]));
-  if (readOutbox().some((e) => e.kind === kind && e.book === book)) update((list) => list.filter((e) => !(e.kind === kind && e.book === book)));
+  const book = bookOf(fieldTexts(fields));
+  const list = readOutbox();
+  const kept = list.filter((e) => !(e.kind === kind && e.book === book));
+  if (kept.length < list.length) writeOutbox(kept);
 }
 
-export function hasPending(kind: ReportKind, book?: { token: string; bookId: string }): boolean {
-  const key = book ? `${book.token}|${book.bookId}` : undefined;
-  return nextDue(readOutbox(), kind, Date.now(), key) !== undefined;
+export function hasPending(kind: ReportKind, book?: ReportBook): boolean {
+  return nextDue(readOutbox(), kind, Date.now(), book && bookKey(book)) !== undefined;
 }
 
 /**
  * Sends the kept reports of a kind (of one book when given), oldest first and one after the other; each
  * leaves the outbox once answered. A transport failure stops the round and keeps the rest for later.
  */
-export async function sendPending(kind: ReportKind, book?: { token: string; bookId: string }, send: Sender = post): Promise<void> {
-  const key = book ? `${book.token}|${book.bookId}` : undefined;
+export async function sendPending(kind: ReportKind, book?: ReportBook, send: Sender = post): Promise<void> {
+  const key = book && bookKey(book);
   for (;;) {
     const entry = nextDue(readOutbox(), kind, Date.now(), key);
     if (!entry) return;
@@ -136,7 +152,7 @@ export async function sendPending(kind: ReportKind, book?: { token: string; book
 }
 
 /** `sendPending`, waited for at most `ms`: the request that follows goes out in any case. */
-export function sendPendingWithin(kind: ReportKind, book?: { token: string; bookId: string }, ms = PENDING_WAIT_MS): Promise<void> {
+export function sendPendingWithin(kind: ReportKind, book?: ReportBook, ms = PENDING_WAIT_MS): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, ms);
     void sendPending(kind, book).then(() => {

@@ -4,12 +4,11 @@
 import { store } from './store';
 import { removePushTags } from '../platform/push';
 import { releaseOutbox } from './outbox';
+import { NOTIFICATIONS_KEY } from './notifications';
 
 export const SESSION_KEYS = ['userid', 'kurumid', 'type', 'jwot'] as const;
 /** Video-library sign-on fields: they belong to the member who signed in. */
 export const VIDEO_KEYS = ['isvid', 'videmail', 'vidtok', 'vidad', 'vidsoyad'] as const;
-/** The member's opened notifications. */
-export const NOTIFICATIONS_KEY = 'notifs';
 /** The tags the home start-up sets; left on the device they would bring this member's pushes to the next. */
 export const PUSH_TAG_KEYS = ['userid', 'usertype', 'kurumid'] as const;
 

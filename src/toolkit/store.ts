@@ -7,8 +7,6 @@ function local(): Storage | null {
   }
 }
 
-export type Store = ReturnType<typeof createStore>;
-
 /** Key-value store on localStorage under `<prefix>_<name>`. "Not stored" is null. */
 export function createStore(prefix: string) {
   const store = {

@@ -8,8 +8,6 @@ import { ReadingSession, type ReportOutbox, type SessionConfig } from './session
 import { bindOverlayTap, countdownView } from './overlay';
 
 export { ReadingSession } from './session';
-// The readers reach the outbox through the session.
-export * as outbox from '../../shared/outbox';
 export * from './rules';
 
 export interface OpenOptions

@@ -2,6 +2,7 @@
 // clears so that one member never inherits another's video-library sign-on.
 import { ssoLink } from '../../shared/sso';
 import { settings } from '../../shared/settings';
+import { VIDEO_KEYS } from '../../shared/session-end';
 
 export type SignInKind = 'individual' | 'school' | 'video' | 'civil' | 'register';
 /** A key and its new text; null removes the key. */
@@ -21,14 +22,12 @@ export function textOf(value: unknown): string | undefined {
 const from = (name: string): Source => (a) => textOf(a[name]);
 const fixed = (text: string): Source => () => text;
 
-export const VIDEO_KEYS = ['isvid', 'videmail', 'vidtok', 'vidad', 'vidsoyad'];
-
 interface KindKeys {
   /** Fields without which the answer is no sign-in at all. */
   required: string[];
   keys: Array<[string, Source]>;
   /** Video-library keys the kind does not write. */
-  clears: string[];
+  clears: readonly string[];
 }
 
 const SESSION: Array<[string, Source]> = [
