@@ -7,7 +7,8 @@ import { post } from '../toolkit/http';
 import { asRecord, parseJson } from '../toolkit/parse';
 import { callLate } from '../toolkit/expose';
 import { show } from '../toolkit/dom';
-import { clearSession, goTo, sessionToken } from './session';
+import { endSession } from '../shared/session-end';
+import { goTo, sessionToken } from './session';
 
 export const SESSION_CHECK_MS = 30000;
 
@@ -49,7 +50,7 @@ export function jwotControl(): void {
     (text) => {
       if (asRecord(parseJson(text))?.status !== 'no' || signedOutElsewhere) return;
       signedOutElsewhere = true;
-      clearSession();
+      endSession();
       goTo('login.html?jwotdone=1');
     },
     () => {},

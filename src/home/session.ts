@@ -2,12 +2,6 @@
 import { store } from '../shared/store';
 import { endSession } from '../shared/session-end';
 
-export { SESSION_KEYS, VIDEO_KEYS } from '../shared/session-end';
-
-export function clearSession(): void {
-  endSession();
-}
-
 /** The stored session token; an empty text is no token. */
 export function sessionToken(): string | null {
   const token = store.get('jwot');
@@ -20,6 +14,6 @@ export function goTo(address: string): void {
 
 /** Sign-out: the launch page takes over; the institution's keys stay. */
 export function logOut(): void {
-  clearSession();
+  endSession();
   goTo('middle.html');
 }
