@@ -61,9 +61,9 @@ export function pageFields(list: CatalogueList, token: string, argument: unknown
   return fields;
 }
 
-/** The offset after an "ok" page: the page size after a first page, else one page further, whatever the number of items. */
+/** The offset after an "ok" page: one page further, whatever the number of items. */
 export function nextOffset(offset: number, pageSize: number): number {
-  return offset === 0 ? pageSize : offset + pageSize;
+  return offset + pageSize;
 }
 
 /** Loader hold after an answer: per item, or one item's worth when `data` is not a list. */

@@ -74,12 +74,8 @@ export async function doStuff(): Promise<void> {
     failureAlert(offset === 0 ? BOOK_SEARCH.notFound : BOOK_SEARCH.noMore);
     return;
   }
-  if (!held) {
-    window.search_key = text;
-    window.search_infinite = SEARCH_PAGE;
-  } else {
-    window.search_infinite = offset + SEARCH_PAGE;
-  }
+  if (!held) window.search_key = text;
+  window.search_infinite = offset + SEARCH_PAGE;
   appendItems(grid, 'book', answer.data);
   run.holdLoader(holdMs(answer.data, MS_PER_RESULT), () => {
     window.genLoaderOff();
