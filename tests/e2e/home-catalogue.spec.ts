@@ -12,6 +12,16 @@ const toBottom = (page: Page, panel: string) => page.locator(`#${panel} .cntpage
 const offsets = async (demo: { log(p: string): Promise<Array<{ fields: Fields }>> }, endpoint: string) =>
   (await demo.log(`${API}${endpoint}`)).map((l) => l.fields.find(([k]) => k === 'infinitem')?.[1]);
 
+/** The home page with two pages of category 1 loaded by scrolling. */
+async function twoCategoryPages(page: Page, demo: Parameters<typeof openHome>[1]): Promise<void> {
+  await openHome(page, demo);
+  await call(page, 'categoryBooks', 1);
+  await expect(page.locator('#category .ctl-book')).toHaveCount(20);
+  await page.waitForTimeout(1100);
+  await toBottom(page, 'category');
+  await expect(page.locator('#category .ctl-book')).toHaveCount(40);
+}
+
 test.describe('the catalogue lists', () => {
   const LISTS = [
     { loader: 'categoryBooks', arg: 1, endpoint: 'app-category-fill.php', id: ['kategori', '1'], size: 20, panel: 'category', items: '.grid .ctl-book', count: 20 },
@@ -207,12 +217,7 @@ test.describe('the chip bar and the history of the category and tag lists', () =
   });
 
   test('category list, a book, its category: the new list takes the old one\'s place in the history', async ({ page, demo }) => {
-    await openHome(page, demo);
-    await call(page, 'categoryBooks', 1);
-    await expect(page.locator('#category .ctl-book')).toHaveCount(20);
-    await page.waitForTimeout(1100);
-    await toBottom(page, 'category');
-    await expect(page.locator('#category .ctl-book')).toHaveCount(40);
+    await twoCategoryPages(page, demo);
     await page.waitForTimeout(300);
     // Book 105 is of category 3.
     await openDetail(page, 105);
@@ -229,12 +234,7 @@ test.describe('the chip bar and the history of the category and tag lists', () =
   });
 
   test('the same category again from a book detail starts from its first page, not its next one', async ({ page, demo }) => {
-    await openHome(page, demo);
-    await call(page, 'categoryBooks', 1);
-    await expect(page.locator('#category .ctl-book')).toHaveCount(20);
-    await page.waitForTimeout(1100);
-    await toBottom(page, 'category');
-    await expect(page.locator('#category .ctl-book')).toHaveCount(40);
+    await twoCategoryPages(page, demo);
     await page.locator('#category .ctl-book').nth(2).click();
     await expect(page.locator('#bookdetail')).toHaveClass(/opn/);
     await expect(page.locator('.gl')).toBeHidden();

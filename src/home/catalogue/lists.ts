@@ -1,5 +1,6 @@
 // The catalogue lists: one table row per list, read by the one loader.
 import type { ItemKind } from './items';
+import { idField } from '../bookdetail/feature';
 
 export interface CatalogueList {
   /** Global operation name (server texts and the scroll handler call it by this name). */
@@ -48,22 +49,18 @@ export function catalogueList(loader: string): CatalogueList {
   return list;
 }
 
-/** An id as sent: numbers and texts as they are (a link passes the text of its address). */
-export function argumentField(value: unknown): string | number {
-  return typeof value === 'number' ? value : String(value ?? '');
-}
-
 /** Ordered fields of one page request. */
 export function pageFields(list: CatalogueList, token: string, argument: unknown, offset: number): Array<[string, string | number]> {
   const fields: Array<[string, string | number]> = [['jwot', token]];
-  if (list.idField) fields.push([list.idField, argumentField(argument)]);
+  // A link passes the text of its address, sent as it is.
+  if (list.idField) fields.push([list.idField, idField(argument)]);
   fields.push(['infinitem', offset], ['infinitor', list.pageSize]);
   return fields;
 }
 
-/** The offset after an "ok" page: the page size after a first page, else one page further, whatever the number of items. */
+/** The offset after an "ok" page: one page further, whatever the number of items. */
 export function nextOffset(offset: number, pageSize: number): number {
-  return offset === 0 ? pageSize : offset + pageSize;
+  return offset + pageSize;
 }
 
 /** Loader hold after an answer: per item, or one item's worth when `data` is not a list. */

@@ -34,9 +34,25 @@ function restartUnlessOpen(list: CatalogueList, argument: unknown): void {
   if (Array.isArray(window.pageloger)) window.pageloger = window.pageloger.filter((entry) => entry !== list.panel);
 }
 
-/** Reads an answer: its status and data, or undefined when it is not a JSON object. */
-function readAnswer(text: string): Record<string, unknown> | undefined {
-  return asRecord(parseJson(text));
+/**
+ * Posts one page of the list or search of `panel` under its run: undefined after a transport failure
+ * (already shown) or for an answer the run no longer wants; null for an answer that does not read.
+ */
+export async function askPage(panel: string, endpoint: string, fields: Array<[string, string | number]>): Promise<Record<string, unknown> | null | undefined> {
+  const run = runOf(panel);
+  const ticket = run.begin();
+  let text: string;
+  try {
+    text = await post(`${apiBase}${endpoint}`, fields);
+  } catch (err) {
+    if (!(err instanceof TransportError)) throw err;
+    if (!run.settle(ticket)) return undefined;
+    window.genLoaderOff();
+    failureAlert(OFFLINE);
+    return undefined;
+  }
+  if (!run.settle(ticket)) return undefined;
+  return asRecord(parseJson(text)) ?? null;
 }
 
 export async function loadListPage(list: CatalogueList, argument: unknown): Promise<void> {
@@ -51,20 +67,9 @@ export async function loadListPage(list: CatalogueList, argument: unknown): Prom
     const container = containerOf(list);
     if (container) container.textContent = '';
   }
-  const ticket = run.begin();
   window.genLoader();
-  let text: string;
-  try {
-    text = await post(`${apiBase}${list.endpoint}`, pageFields(list, window.gen_genjwot, argument, offset));
-  } catch (err) {
-    if (!(err instanceof TransportError)) throw err;
-    if (!run.settle(ticket)) return;
-    window.genLoaderOff();
-    failureAlert(OFFLINE);
-    return;
-  }
-  if (!run.settle(ticket)) return;
-  const answer = readAnswer(text);
+  const answer = await askPage(list.panel, list.endpoint, pageFields(list, window.gen_genjwot, argument, offset));
+  if (answer === undefined) return;
   if (answer?.status !== 'ok') {
     // An answer that does not read is refused like any other.
     window.genLoaderOff();

@@ -1,15 +1,12 @@
 // The three searches over the text of the search field: books (paged by scrolling), writers and
 // publishers (one page of 20). Each search has its run: only the answer to its latest request counts.
-import { post, TransportError } from '../../toolkit/http';
-import { asRecord, parseJson } from '../../toolkit/parse';
 import { callLate } from '../../toolkit/expose';
-import { apiBase } from '../../shared/settings';
-import { failureAlert, OFFLINE } from '../alerts';
+import { failureAlert } from '../alerts';
 import { setBackMode } from '../panels';
 import { appendItems, type ItemKind } from './items';
 import { holdMs } from './lists';
 import { runOf } from './runs';
-import { containerOf } from './loader';
+import { askPage, containerOf } from './loader';
 
 export const MIN_QUERY = 3;
 export const SEARCH_PAGE = 20;
@@ -51,25 +48,6 @@ export function searchFields(text: string, offset: number): Array<[string, strin
   return [['jwot', window.gen_genjwot], ['searchkey', text], ['infinitem', offset], ['infinitor', SEARCH_PAGE]];
 }
 
-/** Posts one search page; undefined after a transport failure (already shown) or for a superseded request. */
-async function ask(panel: string, endpoint: string, fields: Array<[string, string | number]>): Promise<Record<string, unknown> | null | undefined> {
-  const run = runOf(panel);
-  const ticket = run.begin();
-  let text: string;
-  try {
-    text = await post(`${apiBase}${endpoint}`, fields);
-  } catch (err) {
-    if (!(err instanceof TransportError)) throw err;
-    if (!run.settle(ticket)) return undefined;
-    window.genLoaderOff();
-    failureAlert(OFFLINE);
-    return undefined;
-  }
-  if (!run.settle(ticket)) return undefined;
-  // null: an answer that does not read, refused like any other
-  return asRecord(parseJson(text)) ?? null;
-}
-
 export async function doStuff(): Promise<void> {
   const text = fieldText();
   const run = runOf(BOOK_SEARCH.panel);
@@ -89,19 +67,15 @@ export async function doStuff(): Promise<void> {
     window.search_infinite = 0;
   }
   const offset = Number(window.search_infinite) || 0;
-  const answer = await ask(BOOK_SEARCH.panel, BOOK_SEARCH.endpoint, searchFields(text, offset));
+  const answer = await askPage(BOOK_SEARCH.panel, BOOK_SEARCH.endpoint, searchFields(text, offset));
   if (answer === undefined) return;
   if (answer?.status !== 'ok') {
     window.genLoaderOff();
     failureAlert(offset === 0 ? BOOK_SEARCH.notFound : BOOK_SEARCH.noMore);
     return;
   }
-  if (!held) {
-    window.search_key = text;
-    window.search_infinite = SEARCH_PAGE;
-  } else {
-    window.search_infinite = offset + SEARCH_PAGE;
-  }
+  if (!held) window.search_key = text;
+  window.search_infinite = offset + SEARCH_PAGE;
   appendItems(grid, 'book', answer.data);
   run.holdLoader(holdMs(answer.data, MS_PER_RESULT), () => {
     window.genLoaderOff();
@@ -118,7 +92,7 @@ async function nameSearch(search: NameSearch): Promise<void> {
   if (list) list.textContent = '';
   if (!searchable(text)) return;
   window.genLoader();
-  const answer = await ask(search.panel, search.endpoint, searchFields(text, Number(window.search_infinite) || 0));
+  const answer = await askPage(search.panel, search.endpoint, searchFields(text, Number(window.search_infinite) || 0));
   if (answer === undefined) return;
   if (answer?.status !== 'ok') {
     window.genLoaderOff();

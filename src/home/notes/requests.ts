@@ -1,6 +1,7 @@
 // Fields of the home page's note requests, in the order the server reads them.
 import type { Fields } from '../../toolkit/http';
 import { NOTES_PAGE } from './answers';
+import { idField } from '../bookdetail/feature';
 
 export const NOTES_ENDPOINT = 'app-notes-addedit.php';
 
@@ -11,11 +12,6 @@ export interface NoteCodes {
   noteDetail: string;
   noteSave: string;
   noteDelete: string;
-}
-
-/** An id as sent: numbers and texts as they are. */
-export function idField(id: unknown): string | number {
-  return typeof id === 'number' ? id : String(id ?? '');
 }
 
 export function listFields(token: string, codes: NoteCodes, offset: number): Fields {
