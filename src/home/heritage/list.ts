@@ -8,6 +8,7 @@ import { setMarkup } from '../../toolkit/markup';
 import { apiBase } from '../../shared/settings';
 import { setBackMode } from '../panels';
 import { NO_DETAIL_LIST, staticsPath } from './answers';
+import { pressOnKey } from './keys';
 
 export const LIST_PANEL = 'efsanelist';
 export const TILE_STEP_MS = 10;
@@ -63,12 +64,6 @@ function tile(item: Record<string, unknown>, list: string): HTMLElement {
     node.addEventListener('keydown', pressOnKey);
   }
   return node;
-}
-
-function pressOnKey(this: HTMLElement, e: KeyboardEvent): void {
-  if (e.key !== 'Enter' && e.key !== ' ') return;
-  e.preventDefault();
-  this.click();
 }
 
 type Outcome = { items: unknown[] | undefined } | 'failed';
