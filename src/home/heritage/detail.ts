@@ -8,6 +8,7 @@ import { apiBase } from '../../shared/settings';
 import { setBackMode } from '../panels';
 import { embedAddress } from '../feed/popup';
 import { accordionIdOf, isDetailType, STATICS, staticsPath } from './answers';
+import { pressOnKey } from './keys';
 
 export const DETAIL_PANEL = 'efsanedetay';
 /** The accordion is set up this long after its text is in place. */
@@ -52,12 +53,6 @@ function fillText(record: Record<string, unknown>): void {
   if (text) text.textContent = '';
   setMarkup(part('.edheading'), record.adsoyad);
   setMarkup(text, record.content);
-}
-
-function pressOnKey(this: HTMLElement, e: KeyboardEvent): void {
-  if (e.key !== 'Enter' && e.key !== ' ') return;
-  e.preventDefault();
-  this.click();
 }
 
 function makeAccordion(id: string): void {

@@ -2,12 +2,12 @@
 import { expose } from '../../toolkit/expose';
 import type { HomeFeature } from '../features/types';
 import { efsaneDetayGit, varkentGit } from './detail';
-import { efsaneGit, watchGrid } from './list';
+import { efsaneGit, cancelTilesOnLeave } from './list';
 
 export const heritageFeature: HomeFeature = {
   name: 'heritage',
   install() {
     expose({ varkentGit, efsaneGit, efsaneDetayGit });
-    watchGrid();
+    cancelTilesOnLeave();
   },
 };

@@ -7,7 +7,9 @@ import { bindTap } from '../../toolkit/taps';
 import { setMarkup } from '../../toolkit/markup';
 import { apiBase } from '../../shared/settings';
 import { setBackMode } from '../panels';
+import { PANEL_LEFT_EVENT } from '../cleanup';
 import { NO_DETAIL_LIST, staticsPath } from './answers';
+import { pressOnKey } from './keys';
 
 export const LIST_PANEL = 'efsanelist';
 export const TILE_STEP_MS = 10;
@@ -15,7 +17,6 @@ export const LOADER_MS_PER_ITEM = 12;
 
 let call = 0;
 const pendingTiles = new Set<ReturnType<typeof setTimeout>>();
-let gridWatch: MutationObserver | undefined;
 
 function grid(): HTMLElement | null {
   return document.getElementById(LIST_PANEL)?.querySelector<HTMLElement>('.grid') ?? null;
@@ -26,21 +27,19 @@ function cancelTiles(): void {
   pendingTiles.clear();
 }
 
-/** Whoever empties the grid (going back does), the tiles still to come are called off. */
-export function watchGrid(): void {
-  const node = grid();
-  if (!node || gridWatch) return;
-  gridWatch = new MutationObserver(() => {
-    if (node.childElementCount === 0) cancelTiles();
-  });
-  gridWatch.observe(node, { childList: true });
+function onPanelLeft(event: Event): void {
+  if ((event as CustomEvent<unknown>).detail === LIST_PANEL) cancelTiles();
+}
+
+/** Going back empties the grid (the panel's clean-up); the tiles still to come are called off with it. */
+export function cancelTilesOnLeave(): void {
+  // The same function twice is one listener, so a second install adds nothing.
+  document.addEventListener(PANEL_LEFT_EVENT, onPanelLeft);
 }
 
 function emptyGrid(node: HTMLElement): void {
   cancelTiles();
   node.textContent = '';
-  // This emptying came before the new tiles were planned: it must not call them off.
-  gridWatch?.takeRecords();
 }
 
 function tile(item: Record<string, unknown>, list: string): HTMLElement {
@@ -63,12 +62,6 @@ function tile(item: Record<string, unknown>, list: string): HTMLElement {
     node.addEventListener('keydown', pressOnKey);
   }
   return node;
-}
-
-function pressOnKey(this: HTMLElement, e: KeyboardEvent): void {
-  if (e.key !== 'Enter' && e.key !== ' ') return;
-  e.preventDefault();
-  this.click();
 }
 
 type Outcome = { items: unknown[] | undefined } | 'failed';

@@ -89,8 +89,3 @@ export function showChart(area: HTMLElement, series: ReadingSeries): void {
     current = new Chart(surface, chartConfig(series)) as unknown as ChartType;
   }, DRAW_DELAY);
 }
-
-/** The chart drawn now (tests and diagnostics). */
-export function currentChart(): ChartType | undefined {
-  return current;
-}
