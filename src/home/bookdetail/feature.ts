@@ -1,5 +1,4 @@
 // Book detail and library membership: `bookDetail`, `libAdd`, `libDel`.
-import { post, TransportError } from '../../toolkit/http';
 import { asRecord, parseJson } from '../../toolkit/parse';
 import { callLate, expose } from '../../toolkit/expose';
 import { apiBase, settings } from '../../shared/settings';
@@ -7,7 +6,7 @@ import type { HomeFeature } from '../features/types';
 import { fillPanel } from './panel';
 import { panelShowsBook, setLibraryButton } from './buttons';
 import { detailView } from './view';
-import { failureAlert, OFFLINE } from '../alerts';
+import { failureAlert, postOrTell } from '../alerts';
 
 export const NOT_FOUND = 'Kitap bulunamadı.';
 export const TRY_AGAIN = 'Hata, lütfen tekrar deneyin.';
@@ -25,15 +24,8 @@ function okAnswer(text: string): Record<string, unknown> | undefined {
 
 export async function bookDetail(bookId: unknown): Promise<void> {
   window.genLoader();
-  let text: string;
-  try {
-    text = await post(`${apiBase}app-book-detail.php`, [['jwot', window.gen_genjwot], ['kitapid', idField(bookId)]]);
-  } catch (err) {
-    if (!(err instanceof TransportError)) throw err;
-    window.genLoaderOff();
-    failureAlert(OFFLINE);
-    return;
-  }
+  const text = await postOrTell(`${apiBase}app-book-detail.php`, [['jwot', window.gen_genjwot], ['kitapid', idField(bookId)]]);
+  if (text === undefined) return;
   // The panel is cleared only for a new record, so a failed request leaves the book shown whole.
   const record = asRecord(okAnswer(text)?.data);
   if (!record) {
@@ -48,15 +40,8 @@ export async function bookDetail(bookId: unknown): Promise<void> {
 
 async function changeLibrary(bookId: unknown, code: string, after: 'add' | 'remove'): Promise<void> {
   window.genLoader();
-  let text: string;
-  try {
-    text = await post(`${apiBase}app-library-addedit.php`, [['jwot', window.gen_genjwot], ['addedit', code], ['kitapid', idField(bookId)]]);
-  } catch (err) {
-    if (!(err instanceof TransportError)) throw err;
-    window.genLoaderOff();
-    failureAlert(OFFLINE);
-    return;
-  }
+  const text = await postOrTell(`${apiBase}app-library-addedit.php`, [['jwot', window.gen_genjwot], ['addedit', code], ['kitapid', idField(bookId)]]);
+  if (text === undefined) return;
   if (!okAnswer(text)) {
     window.genLoaderOff();
     failureAlert(TRY_AGAIN);

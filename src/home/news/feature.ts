@@ -1,11 +1,10 @@
 // News of the institution: `newsFill` (the list, loaded once per page life) and `newsDetail`.
-import { post, TransportError } from '../../toolkit/http';
 import { asRecord, parseJson } from '../../toolkit/parse';
 import { callLate, expose } from '../../toolkit/expose';
 import { animateScroll } from '../../toolkit/dom';
 import { apiBase } from '../../shared/settings';
 import type { HomeFeature } from '../features/types';
-import { failureAlert, OFFLINE } from '../alerts';
+import { failureAlert, postOrTell } from '../alerts';
 import { setBackMode } from '../panels';
 import { fillDetail, newsTile } from './tiles';
 
@@ -16,15 +15,8 @@ function newsList(): HTMLElement | null {
 }
 
 /** Posts one news request; undefined after a transport failure, which has been told. */
-async function ask(endpoint: string, fields: Array<[string, string | number]>): Promise<string | undefined> {
-  try {
-    return await post(`${apiBase}${endpoint}`, fields);
-  } catch (err) {
-    if (!(err instanceof TransportError)) throw err;
-    window.genLoaderOff();
-    failureAlert(OFFLINE);
-    return undefined;
-  }
+function ask(endpoint: string, fields: Array<[string, string | number]>): Promise<string | undefined> {
+  return postOrTell(`${apiBase}${endpoint}`, fields);
 }
 
 export async function newsFill(): Promise<void> {

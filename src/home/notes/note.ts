@@ -4,7 +4,7 @@ import { setMarkup } from '../../toolkit/markup';
 import { bindTap } from '../../toolkit/taps';
 import { callLate } from '../../toolkit/expose';
 import { apiBase, settings } from '../../shared/settings';
-import { failureAlert, OFFLINE } from '../alerts';
+import { failureAlert, OFFLINE, postOrTell } from '../alerts';
 import { setBackMode } from '../panels';
 import { readDetail, saveRefused } from './answers';
 import { deleteFields, detailFields, NOTES_ENDPOINT, saveFields } from './requests';
@@ -43,15 +43,8 @@ function setHeading(record: Record<string, unknown>): void {
 
 export async function noteDetail(noteId: unknown): Promise<void> {
   window.genLoader();
-  let text: string;
-  try {
-    text = await post(apiBase + NOTES_ENDPOINT, detailFields(window.gen_genjwot, settings.actionCodes, noteId, window.gen_kurumid));
-  } catch (err) {
-    if (!(err instanceof TransportError)) throw err;
-    window.genLoaderOff();
-    failureAlert(OFFLINE);
-    return;
-  }
+  const text = await postOrTell(apiBase + NOTES_ENDPOINT, detailFields(window.gen_genjwot, settings.actionCodes, noteId, window.gen_kurumid));
+  if (text === undefined) return;
   const record = readDetail(text);
   if (!record) {
     window.genLoaderOff();
