@@ -13,6 +13,16 @@ export function asRecord(value: unknown): Record<string, unknown> | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }
 
+/** A text or a number of an answer as text; anything else (null, booleans, objects) is the empty text. */
+export function scalarText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** An absent value (undefined, null) as the empty text; anything else as `String` writes it. */
+export function presentText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
 /** "Reads as the number 0": numeric reading of the text is 0; an empty or blank text counts. */
 export function readsAsZero(value: unknown): boolean {
   if (value === null || value === undefined) return false;

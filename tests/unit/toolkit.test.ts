@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isZero, longerThan, parseJson, positiveWhole, readsAsZero, readVersion } from '../../src/toolkit/parse';
+import { isZero, longerThan, parseJson, positiveWhole, presentText, readsAsZero, readVersion, scalarText } from '../../src/toolkit/parse';
 import { encodeFields } from '../../src/toolkit/http';
 
 describe('number tests', () => {
@@ -35,6 +35,21 @@ describe('number tests', () => {
     expect(parseJson('{"a":1}')).toEqual({ a: 1 });
     expect(parseJson('<html>')).toBeUndefined();
     expect(parseJson(null)).toBeUndefined();
+  });
+});
+
+describe('answer values as text', () => {
+  it.each([
+    ['a text', 'Uzun Kış', 'Uzun Kış', 'Uzun Kış'],
+    ['a number', 12, '12', '12'],
+    ['zero', 0, '0', '0'],
+    ['null', null, '', ''],
+    ['absent', undefined, '', ''],
+    ['a boolean', true, '', 'true'],
+    ['an object', { a: 1 }, '', '[object Object]'],
+  ])('%s', (_name, value, scalar, present) => {
+    expect(scalarText(value)).toBe(scalar);
+    expect(presentText(value)).toBe(present);
   });
 });
 

@@ -1,5 +1,5 @@
 // What the book-detail panel shows for one record: the value tests, apart from the DOM.
-import { isZero, longerThan } from '../../toolkit/parse';
+import { isZero, longerThan, presentText } from '../../toolkit/parse';
 import type { BookDetailRecord } from './record';
 
 export type LibraryForm = 'add' | 'remove';
@@ -29,10 +29,6 @@ export interface DetailView {
 export const READ_NEW = 'HEMEN OKU';
 export const READ_ON = 'OKUMAYA DEVAM ET';
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function shownText(value: unknown): string | null {
   return longerThan(value, 2) ? String(value) : null;
 }
@@ -41,22 +37,22 @@ export function detailView(record: Partial<Record<keyof BookDetailRecord, unknow
   const started = !isZero(record.anliksayfa);
   const categoryName = shownText(record.kategoriadi);
   const publisher = shownText(record.yayinci);
-  const tags = Array.isArray(record.tags) && record.tags.length > 1 ? record.tags.map(text) : [];
+  const tags = Array.isArray(record.tags) && record.tags.length > 1 ? record.tags.map(presentText) : [];
   return {
     cover: typeof record.kapak === 'string' ? record.kapak : '',
     title: record.kitapadi,
-    pageLine: `Sayfa Sayısı : ${text(record.sayfasayisi)}`,
+    pageLine: `Sayfa Sayısı : ${presentText(record.sayfasayisi)}`,
     category: categoryName === null ? null : { name: categoryName, id: record.kategoriid },
     writer: shownText(record.yazar),
     tags,
     publisherLine: publisher === null ? null : `Yayınevi : ${publisher}`,
     readLabel: started ? READ_ON : READ_NEW,
-    lastReadLine: started ? `Son Okuma : ${text(record.sonokuma)}` : null,
+    lastReadLine: started ? `Son Okuma : ${presentText(record.sonokuma)}` : null,
     libraryForm: started ? 'remove' : 'add',
     about: shownText(record.konu),
     listen: !isZero(record.isvoice),
     readable: !isZero(record.isreadable),
-    formatLine: `Format : ${text(record.format)}`,
+    formatLine: `Format : ${presentText(record.format)}`,
     reader: record.format === 'Standart' ? 'page' : 'epub',
   };
 }

@@ -2,7 +2,7 @@
 import { bindTap } from '../../toolkit/taps';
 import { appendMarkup } from '../../toolkit/markup';
 import { callLate } from '../../toolkit/expose';
-import { asRecord } from '../../toolkit/parse';
+import { asRecord, scalarText } from '../../toolkit/parse';
 
 export interface NewsItem {
   id: number | string;
@@ -18,21 +18,17 @@ export interface NewsDetailAnswer {
   data?: { img: string; content: string };
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** One tile: the picture, darkened, with the title over its lower part; a tap opens the item. */
 export function newsTile(item: unknown): HTMLElement {
   const rec = asRecord(item) ?? {};
   const id = rec.id;
-  const title = text(rec.baslik);
+  const title = scalarText(rec.baslik);
   const tile = document.createElement('button');
   tile.type = 'button';
   tile.className = 'duyuruitem';
   const picture = document.createElement('img');
   picture.alt = '';
-  if (text(rec.img)) picture.setAttribute('src', text(rec.img));
+  if (scalarText(rec.img)) picture.setAttribute('src', scalarText(rec.img));
   const caption = document.createElement('span');
   caption.className = 'duyurutitle';
   caption.textContent = title;
@@ -46,7 +42,7 @@ export function fillDetail(body: Element, record: Record<string, unknown>): void
   const picture = document.createElement('img');
   picture.className = 'duyurupic';
   picture.alt = '';
-  if (text(record.img)) picture.setAttribute('src', text(record.img));
+  if (scalarText(record.img)) picture.setAttribute('src', scalarText(record.img));
   body.appendChild(picture);
   const content = document.createElement('div');
   content.className = 'duyurucontent';

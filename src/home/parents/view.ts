@@ -1,7 +1,7 @@
 // The detail area of the student tracking panel `ogrtakip`: current reading, library, clearing.
 // Names, titles and texts from the answers go in as text.
 import { fadeIn, fadeOut } from '../../toolkit/dom';
-import { asRecord } from '../../toolkit/parse';
+import { asRecord, presentText } from '../../toolkit/parse';
 
 export const DEFAULT_PICTURE = 'img/project-card.jpg';
 export const NOT_READING = ' şu anda kitap okumuyor.';
@@ -21,10 +21,6 @@ const readingLine = () => part('.ogrlistdetail-reading');
 const bookLine = () => part('.ogrlistdetail-bookname');
 const libraryList = () => part('.ogrlistdetailall');
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function setPicture(src: unknown, alt = ''): void {
   const img = picture();
   if (!img) return;
@@ -35,10 +31,10 @@ function setPicture(src: unknown, alt = ''): void {
 /** One current-reading answer; `fallbackName` is the name the selection sent, for an answer without one. */
 export function showReading(answer: unknown, fallbackName: string): void {
   const rec = asRecord(answer) ?? {};
-  const name = text(rec.ogrenciadi) || fallbackName;
+  const name = presentText(rec.ogrenciadi) || fallbackName;
   const line = bookLine();
   if (rec.status === 'ok') {
-    const title = text(rec.kitapadi);
+    const title = presentText(rec.kitapadi);
     setPicture(rec.url, title);
     if (line) {
       const bold = document.createElement('b');
@@ -46,7 +42,7 @@ export function showReading(answer: unknown, fallbackName: string): void {
       line.replaceChildren(`${name} şu anda`, document.createElement('br'), bold, ' okuyor.');
     }
     const reading = readingLine();
-    if (reading) reading.textContent = `${text(rec.sayfa)}. sayfada `;
+    if (reading) reading.textContent = `${presentText(rec.sayfa)}. sayfada `;
     fadeIn(reading);
   } else {
     fadeOut(readingLine());
@@ -66,12 +62,12 @@ function bookEntry(book: Record<string, unknown>): HTMLElement {
   right.className = 'ogr-book-text';
   const page = document.createElement('div');
   page.className = 'ogr-book-page';
-  page.textContent = `${text(book.anliksayfa)}. Sayfada`;
+  page.textContent = `${presentText(book.anliksayfa)}. Sayfada`;
   const title = document.createElement('b');
-  title.textContent = text(book.kitapadi);
+  title.textContent = presentText(book.kitapadi);
   const last = document.createElement('div');
   last.className = 'ogr-book-last';
-  last.textContent = text(book.sonokuma);
+  last.textContent = presentText(book.sonokuma);
   right.append(page, title, last);
   row.append(cover, right);
   return row;

@@ -1,5 +1,5 @@
 // The statistics answer of the profile: name, institution and the minutes read per day.
-import { asRecord } from '../../toolkit/parse';
+import { asRecord, scalarText } from '../../toolkit/parse';
 
 export interface ReadingSeries {
   /** Day labels as the server sends them, the answer's last day first. */
@@ -26,17 +26,13 @@ export interface StatisticsAnswer {
   };
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** Both series in one pass, then reversed so the answer's last day is drawn first. */
 export function readingSeries(days: unknown): ReadingSeries {
   const labels: string[] = [];
   const minutes: number[] = [];
   for (const day of Array.isArray(days) ? days : []) {
     const rec = asRecord(day) ?? {};
-    labels.push(text(rec.tarih));
+    labels.push(scalarText(rec.tarih));
     minutes.push(Number(rec.value) / 60);
   }
   return { labels: labels.reverse(), minutes: minutes.reverse() };
@@ -48,7 +44,7 @@ export function readStats(answer: unknown): ProfileStats | undefined {
   if (!status) return undefined;
   const data = asRecord(status.data);
   const profile = asRecord(data?.profile);
-  const stats: ProfileStats = { name: text(profile?.username), kurum: text(profile?.kurum) };
+  const stats: ProfileStats = { name: scalarText(profile?.username), kurum: scalarText(profile?.kurum) };
   if (status.dailyreport === 'ok') stats.series = readingSeries(data?.dailyreport);
   return stats;
 }

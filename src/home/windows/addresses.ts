@@ -1,16 +1,12 @@
 // Addresses of the reader windows: the launch query the readers read and the close page they end on.
-import { positiveWhole } from '../../toolkit/parse';
+import { positiveWhole, presentText } from '../../toolkit/parse';
 
 export const BOOK_CLOSE_PAGE = 'mobileclose.html';
 export const AUDIO_CLOSE_PAGE = 'audor/mobileclose.html';
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** Joins name=value pairs as the readers expect them: values as received, not encoded. */
 function query(pairs: Array<[string, unknown]>): string {
-  return pairs.map(([k, v]) => `${k}=${text(v)}`).join('&');
+  return pairs.map(([k, v]) => `${k}=${presentText(v)}`).join('&');
 }
 
 export interface BookLaunch {

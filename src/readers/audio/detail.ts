@@ -1,5 +1,5 @@
 // The detail answer turned into the playlist and the resume point: pure rules.
-import { asRecord, parseJson } from '../../toolkit/parse';
+import { asRecord, parseJson, scalarText } from '../../toolkit/parse';
 import type { PlaylistItem } from './engine/types';
 
 /** A track id as trimmed text; absent, empty and non-scalar ids have none. */
@@ -14,10 +14,6 @@ function idText(value: unknown): string | undefined {
 export function sameTrackId(a: unknown, b: unknown): boolean {
   const x = idText(a);
   return x !== undefined && x === idText(b);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 export interface Resume {
@@ -41,12 +37,12 @@ export function readDetail(answer: string): Resume | undefined {
     if (!track) continue;
     if (sameTrackId(track.id, data.currentsound_id)) index = playlist.length;
     playlist.push({
-      title: text(track.baslik),
-      image: text(track.kapak),
-      artist: text(data.yayinci),
-      album: text(data.yazar),
+      title: scalarText(track.baslik),
+      image: scalarText(track.kapak),
+      artist: scalarText(data.yayinci),
+      album: scalarText(data.yazar),
       sndid: track.id,
-      source: text(track.url),
+      source: scalarText(track.url),
     });
   }
   if (playlist.length === 0) return undefined;
