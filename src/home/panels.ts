@@ -20,6 +20,11 @@ function allPanels(): Element[] {
   return Array.from(document.querySelectorAll('.cntpage, .cntpage-bd'));
 }
 
+/** Whether the panel `id` is the one shown (it carries the open class). */
+export function isPanelOpen(id: string): boolean {
+  return document.getElementById(id)?.classList.contains('opn') ?? false;
+}
+
 export function goPage(id: string, back?: unknown): void {
   id = String(id);
   const searchBox = document.getElementById('searchinputdiv');
@@ -60,7 +65,7 @@ export function goPage(id: string, back?: unknown): void {
 
   // Judged when it fires: a tap on the feed within these 200 ms keeps its shadow.
   setTimeout(() => {
-    if (!document.getElementById('kutuphane')?.classList.contains('opn')) content?.classList.remove('isshdw');
+    if (!isPanelOpen('kutuphane')) content?.classList.remove('isshdw');
   }, 200);
 }
 

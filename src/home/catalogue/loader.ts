@@ -4,7 +4,7 @@ import { asRecord, parseJson } from '../../toolkit/parse';
 import { callLate } from '../../toolkit/expose';
 import { apiBase } from '../../shared/settings';
 import { failureAlert, OFFLINE } from '../alerts';
-import { setBackMode } from '../panels';
+import { isPanelOpen, setBackMode } from '../panels';
 import { appendItems } from './items';
 import { holdMs, nextOffset, pageFields, type CatalogueList } from './lists';
 import { runOf } from './runs';
@@ -17,16 +17,12 @@ export function containerOf(list: { panel: string; container: string }): HTMLEle
   return document.getElementById(list.panel)?.querySelector<HTMLElement>(`.${list.container}`) ?? null;
 }
 
-export function panelIsOpen(id: string): boolean {
-  return document.getElementById(id)?.classList.contains('opn') ?? false;
-}
-
 /**
  * A list asked for while its panel is not the open one starts anew, so a link to a list never
  * continues the last one shown; its older history entry goes, the new one takes its place.
  */
 function restartUnlessOpen(list: CatalogueList, argument: unknown): void {
-  if (panelIsOpen(list.panel)) return;
+  if (isPanelOpen(list.panel)) return;
   const g = globals();
   g[list.offset] = 0;
   if (list.key) g[list.key] = argument;

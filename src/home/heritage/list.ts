@@ -6,7 +6,7 @@ import { callLate } from '../../toolkit/expose';
 import { bindTap } from '../../toolkit/taps';
 import { setMarkup } from '../../toolkit/markup';
 import { apiBase } from '../../shared/settings';
-import { setBackMode } from '../panels';
+import { isPanelOpen, setBackMode } from '../panels';
 import { PANEL_LEFT_EVENT } from '../cleanup';
 import { NO_DETAIL_LIST, staticsPath } from './answers';
 import { pressOnKey } from './keys';
@@ -76,10 +76,6 @@ async function fetchList(list: string): Promise<Outcome> {
   }
 }
 
-function panelOpen(): boolean {
-  return document.getElementById(LIST_PANEL)?.classList.contains('opn') ?? false;
-}
-
 export function efsaneGit(incomad: unknown): void {
   const list = String(incomad ?? '');
   const mine = ++call;
@@ -95,7 +91,7 @@ export function efsaneGit(incomad: unknown): void {
     }
     const items = outcome.items;
     const node = grid();
-    if (node && panelOpen()) {
+    if (node && isPanelOpen(LIST_PANEL)) {
       emptyGrid(node);
       setBackMode(true);
       (items ?? []).forEach((item, i) => {

@@ -4,6 +4,7 @@ import { post, TransportError } from '../../toolkit/http';
 import { fadeIn, fadeOut, isShown } from '../../toolkit/dom';
 import { callLate } from '../../toolkit/expose';
 import { apiBase, settings } from '../../shared/settings';
+import { isPanelOpen } from '../panels';
 import { failureAlert, OFFLINE } from '../alerts';
 import { NOTES_PAGE, readList, type ListReading } from './answers';
 import { bookNotesFields, listFields, NOTES_ENDPOINT } from './requests';
@@ -15,8 +16,10 @@ export const NO_MORE = 'Daha fazla kitap bulunamadı.';
 const MS_PER_ITEM = 10;
 const FAST = 200;
 
+const NOTES_PANEL = 'notlar';
+
 export function notesPanel(): HTMLElement | null {
-  return document.getElementById('notlar');
+  return document.getElementById(NOTES_PANEL);
 }
 
 function notesList(): HTMLElement | null {
@@ -26,10 +29,6 @@ function notesList(): HTMLElement | null {
 
 function scrollArea(): HTMLElement | null {
   return notesPanel()?.querySelector<HTMLElement>('.cntpager') ?? null;
-}
-
-function isOpen(): boolean {
-  return notesPanel()?.classList.contains('opn') ?? false;
 }
 
 /**
@@ -81,7 +80,7 @@ function appendPage(items: ListReading & { ok: true }, offset: number): void {
 function showLoaded(): void {
   const area = scrollArea();
   if (area) area.style.overflowY = '';
-  if (isOpen()) return;
+  if (isPanelOpen(NOTES_PANEL)) return;
   foldAll();
   callLate('goPage', 'notlar');
   window.notes_infinite = loadedOffset;
@@ -137,7 +136,7 @@ export async function noteFill(): Promise<void> {
   if (asking) return;
   if (window.notesTrigger) return loadList();
   // The end-of-scroll handling lowers the flag before it calls; the tab leaves it up.
-  if (isOpen() && window.notes_think === false) return loadNextPage();
+  if (isPanelOpen(NOTES_PANEL) && window.notes_think === false) return loadNextPage();
   showLoaded();
 }
 

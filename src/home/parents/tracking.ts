@@ -5,6 +5,7 @@ import { post } from '../../toolkit/http';
 import { asRecord, parseJson } from '../../toolkit/parse';
 import { callLate } from '../../toolkit/expose';
 import { apiBase, settings } from '../../shared/settings';
+import { isPanelOpen } from '../panels';
 import { pollPeriod } from './period';
 import { clearDetail, showLibrary, showReading } from './view';
 
@@ -31,10 +32,6 @@ let poll: Poll | null = null;
 function selector(): HTMLSelectElement | null {
   const node = document.getElementById('ogrlist');
   return node instanceof HTMLSelectElement ? node : null;
-}
-
-function panelOpen(): boolean {
-  return document.getElementById(PANEL)?.classList.contains('opn') ?? false;
 }
 
 function chosenValue(): string {
@@ -77,7 +74,7 @@ function askReading(p: Poll, studentId: string): void {
 
 function tick(p: Poll): void {
   if (poll !== p) return;
-  if (!panelOpen()) {
+  if (!isPanelOpen(PANEL)) {
     stopTimer(p);
     return;
   }
@@ -115,7 +112,7 @@ export function onStudentChange(): void {
     if (answer && mine === selection) showLibrary(answer);
   });
   poll = p;
-  if (panelOpen()) runTimer(p);
+  if (isPanelOpen(PANEL)) runTimer(p);
 }
 
 /** The panel was left or shown again: the poll stops with it and goes on when the panel comes back. */
