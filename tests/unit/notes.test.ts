@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readDetail, readList, saveRefused } from '../../src/home/notes/answers';
+import { readDetail, saveRefused } from '../../src/home/notes/answers';
+import { readList } from '../../src/home/list-answer';
 
 describe('reading note answers', () => {
   it.each([

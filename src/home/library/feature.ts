@@ -1,7 +1,6 @@
 // My library and continue reading: `continueFill` (first page: row, list, footer shortcut) and
 // `continueFiller` (next pages of the library panel).
 import { post, TransportError } from '../../toolkit/http';
-import { asRecord, parseJson } from '../../toolkit/parse';
 import { callLate, expose } from '../../toolkit/expose';
 import { store } from '../../shared/store';
 import { apiBase } from '../../shared/settings';
@@ -10,6 +9,7 @@ import { setFootar, showFootar } from '../footar';
 import { CONTINUE_TILES, LIBRARY_PAGE } from './items';
 import { continueRow, continueTile, libraryRow } from './rows';
 import { failureAlert, OFFLINE } from '../alerts';
+import { readList, type ListReading } from '../list-answer';
 
 export const NO_MORE = 'Daha fazla kitap bulunamadı.';
 /** Loader time per appended row before the scroll may ask again. */
@@ -33,24 +33,13 @@ export function libraryFields(offset: number): Array<[string, string | number]> 
   return [['jwot', window.gen_genjwot], ['infinitem', offset], ['infinitor', LIBRARY_PAGE]];
 }
 
-type Outcome = { ok: true; items: Array<Record<string, unknown>>; count: number } | { ok: false };
-
 /** Requests one page; rejects only with a transport failure. */
-async function loadPage(offset: number): Promise<Outcome> {
-  const answer = asRecord(parseJson(await post(`${apiBase}app-library.php`, libraryFields(offset))));
-  if (answer?.status !== 'ok') return { ok: false };
-  const data = answer.data;
-  const list = Array.isArray(data) ? data : [];
-  return {
-    ok: true,
-    items: list.map((item) => asRecord(item) ?? {}),
-    // "no length" counts as one item for the loader's hold
-    count: Array.isArray(data) ? data.length : 1,
-  };
+async function loadPage(offset: number): Promise<ListReading> {
+  return readList(await post(`${apiBase}app-library.php`, libraryFields(offset)));
 }
 
 /** Asks for the library page at the current offset under the loader; a transport failure says so and gives undefined. */
-async function fetchPage(): Promise<Outcome | undefined> {
+async function fetchPage(): Promise<ListReading | undefined> {
   window.genLoader();
   try {
     return await loadPage(window.continue_infinite);

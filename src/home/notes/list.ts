@@ -6,7 +6,8 @@ import { callLate } from '../../toolkit/expose';
 import { apiBase, settings } from '../../shared/settings';
 import { isPanelOpen } from '../panels';
 import { failureAlert, OFFLINE } from '../alerts';
-import { NOTES_PAGE, readList, type ListReading } from './answers';
+import { NOTES_PAGE } from './answers';
+import { readList, type ListReading } from '../list-answer';
 import { bookNotesFields, listFields, NOTES_ENDPOINT } from './requests';
 import { bookEntry, noteLine } from './rows';
 
