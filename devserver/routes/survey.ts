@@ -2,16 +2,12 @@
 import type { App } from '../app';
 import { memberKey } from '../seed/library';
 
-export interface KeptAnswers {
+interface KeptAnswers {
   anketadi: string;
   cevaplar: string[];
 }
 
 const kept = new Map<string, KeptAnswers>();
-
-export function keptAnswers(): ReadonlyMap<string, KeptAnswers> {
-  return kept;
-}
 
 export function register(app: App): void {
   app.onReset(() => kept.clear());
